@@ -1,0 +1,26 @@
+/// <reference types="vite/client" />
+
+interface ImportMetaEnv {
+  readonly VITE_BASE_URL?: string
+  readonly VITE_PARTNER_MALL_URL?: string
+  readonly VITE_PARTNER_MALL_MINI_PROGRAM_ID?: string
+  readonly VITE_NOTICE_SITE_URL?: string
+  readonly VITE_ASSET_SITE_URL?: string
+  readonly VITE_CONSULT_PHONE?: string
+  readonly VITE_APP_DOWNLOAD_URL?: string
+  readonly VITE_CORPORATE_ACCOUNT?: string
+  readonly VITE_BANK_LOAN_URL_1?: string
+  readonly VITE_BANK_LOAN_URL_2?: string
+  readonly VITE_BANK_HOTLINE?: string
+}
+
+interface ImportMeta {
+  readonly env: ImportMetaEnv
+}
+
+declare module '*.vue' {
+  import type { DefineComponent } from 'vue'
+
+  const component: DefineComponent<object, object, any>
+  export default component
+}

@@ -1,0 +1,23 @@
+// The development back end in the browser: a service worker answers the API from the data set.
+import type { FailureKind } from './respond'
+import { setupWorker } from 'msw/browser'
+import { db } from './db'
+import { handlers } from './handlers'
+import { setFailure } from './respond'
+
+declare global {
+  interface Window {
+    /** For browser tests and curious developers: `__devBackEnd.fail('http500')`. */
+    __devBackEnd?: { fail: (kind: FailureKind) => void, reset: () => void, state: () => unknown }
+  }
+}
+
+export async function startDevBackEnd(): Promise<void> {
+  const worker = setupWorker(...handlers)
+  await worker.start({
+    onUnhandledRequest: 'bypass',
+    quiet: true,
+    serviceWorker: { url: `${import.meta.env.BASE_URL}mockServiceWorker.js` },
+  })
+  window.__devBackEnd = { fail: setFailure, reset: db.reset, state: () => db.state }
+}

@@ -1,0 +1,65 @@
+// The development back end's data set. Its state lives apart from the app's storage (session
+// storage in the browser, memory under test), so that the app's logout does not wipe it.
+
+export interface DevUser {
+  id: number
+  username: string
+  mobile: string
+  password: string
+  nickname: string
+  avatar: string
+}
+
+export interface DevState {
+  users: DevUser[]
+  /** token → user id */
+  sessions: Record<string, number>
+  /** Set to a version name to make the update check offer a newer build. */
+  newerVersion: { versionName: string, downloadUrl: string } | null
+}
+
+export const TEST_ACCOUNT = { username: '13800000000', password: 'qitong2027' } as const
+
+function initialState(): DevState {
+  return {
+    users: [
+      {
+        id: 1,
+        username: TEST_ACCOUNT.username,
+        mobile: TEST_ACCOUNT.username,
+        password: TEST_ACCOUNT.password,
+        nickname: '林栖',
+        avatar: '/static/logo.png',
+      },
+    ],
+    sessions: {},
+    newerVersion: null,
+  }
+}
+
+const KEY = 'qitong-dev-back-end'
+
+function saved(): DevState | undefined {
+  try {
+    const text = globalThis.sessionStorage?.getItem(KEY)
+    return text ? JSON.parse(text) as DevState : undefined
+  }
+  catch {
+    return undefined
+  }
+}
+
+export const db = {
+  state: saved() ?? initialState(),
+  /** Writes the state where a reload of the page finds it again. */
+  save(): void {
+    try {
+      globalThis.sessionStorage?.setItem(KEY, JSON.stringify(db.state))
+    }
+    catch { /* storage full or absent: the state lives on in memory */ }
+  },
+  reset(): void {
+    db.state = initialState()
+    globalThis.sessionStorage?.removeItem(KEY)
+  },
+}

@@ -1,0 +1,66 @@
+import type { Plugin } from 'vite'
+import { writeFileSync } from 'node:fs'
+import { join } from 'node:path'
+import { gzipSync } from 'node:zlib'
+
+// The pages a cold start opens before the user sees the home tab.
+const FIRST_PAGES = ['src/pages/home/index.vue', 'src/pages/index/index.vue']
+
+interface ChunkLike {
+  type: 'chunk'
+  fileName: string
+  code: string
+  isEntry: boolean
+  facadeModuleId: string | null
+  imports: string[]
+  viteMetadata?: { importedCss: Set<string> }
+}
+interface AssetLike { type: 'asset', fileName: string, source: string | Uint8Array }
+type Output = Record<string, ChunkLike | AssetLike>
+
+export interface FirstLoadFigures {
+  files: { file: string, gzip: number }[]
+  totalGzip: number
+}
+
+export function measureFirstLoad(bundle: Output): FirstLoadFigures {
+  const chunks = Object.values(bundle).filter((o): o is ChunkLike => o.type === 'chunk')
+  const wanted = new Set<string>()
+  const visit = (file: string) => {
+    if (wanted.has(file))
+      return
+    wanted.add(file)
+    const chunk = bundle[file]
+    if (chunk?.type === 'chunk') {
+      chunk.imports.forEach(visit)
+      chunk.viteMetadata?.importedCss.forEach(css => wanted.add(css))
+    }
+  }
+  for (const chunk of chunks) {
+    const id = chunk.facadeModuleId?.replaceAll('\\', '/') ?? ''
+    if (chunk.isEntry || FIRST_PAGES.some(page => id.endsWith(page)))
+      visit(chunk.fileName)
+  }
+  if (bundle['index.html'])
+    wanted.add('index.html')
+  const files = [...wanted].sort().map((file) => {
+    const out = bundle[file]
+    const body = out?.type === 'chunk' ? out.code : out?.source ?? ''
+    return { file, gzip: gzipSync(body).length }
+  })
+  return { files, totalGzip: files.reduce((sum, f) => sum + f.gzip, 0) }
+}
+
+export function firstLoadReport(): Plugin {
+  return {
+    name: 'qitong-first-load-report',
+    apply: 'build',
+    writeBundle(options, bundle) {
+      const figures = measureFirstLoad(bundle as unknown as Output)
+      const kb = (n: number) => `${(n / 1024).toFixed(1)} kB`
+      const lines = figures.files.map(f => `  ${f.file.padEnd(48)} ${kb(f.gzip)}`)
+      console.log(`\nHome tab first load (HTML + JS + CSS, gzip):\n${lines.join('\n')}\n  total ${kb(figures.totalGzip)}\n`)
+      writeFileSync(join(options.dir ?? 'dist', 'first-load.json'), `${JSON.stringify(figures, null, 2)}\n`)
+    },
+  }
+}

@@ -1,0 +1,31 @@
+// Build-time settings. Each comes from a VITE_ variable with the default written here;
+// an empty VITE_BASE_URL means "this origin", which the development back end answers.
+const env = import.meta.env
+
+function origin(value: string | undefined, fallback: string): string {
+  return (value || fallback).replace(/\/+$/, '')
+}
+
+export const config = {
+  /** Origin of every request, upload and most pictures. */
+  baseUrl: origin(env.VITE_BASE_URL, ''),
+  /** True when no server origin is configured: the development back end answers. */
+  useDevBackEnd: !env.VITE_BASE_URL,
+  partnerMallUrl: origin(env.VITE_PARTNER_MALL_URL, 'https://mall.qitong.example'),
+  partnerMallMiniProgramId: env.VITE_PARTNER_MALL_MINI_PROGRAM_ID || 'gh_qitong_mall',
+  noticeSiteUrl: origin(env.VITE_NOTICE_SITE_URL, 'https://notice.qitong.example'),
+  assetSiteUrl: origin(env.VITE_ASSET_SITE_URL, 'https://assets.qitong.example'),
+  consultPhone: env.VITE_CONSULT_PHONE || '0571-88886666',
+  appDownloadUrl: env.VITE_APP_DOWNLOAD_URL || 'https://www.qitong.example/download',
+  corporateAccount: env.VITE_CORPORATE_ACCOUNT || '澄川人才安居运营有限公司 6222 0000 0000 0000',
+  bankLoanUrl1: env.VITE_BANK_LOAN_URL_1 || 'https://bank1.qitong.example/loan',
+  bankLoanUrl2: env.VITE_BANK_LOAN_URL_2 || 'https://bank2.qitong.example/loan',
+  bankHotline: env.VITE_BANK_HOTLINE || '95559',
+  versionName: '1.8.7',
+  versionCode: 187,
+} as const
+
+/** An address on the server origin; with the development back end, this page's own origin. */
+export function serverUrl(path: string): string {
+  return config.baseUrl + path
+}

@@ -1,0 +1,32 @@
+// The app's page stack: one instance, installed at start-up with the route table.
+import type { Target } from './address'
+import type { HistoryPort } from './history'
+import type { PageStack, StackOptions } from './stack'
+import type { RouteEntry } from './types'
+import { createHashHistory } from './history'
+import { createPageStack } from './stack'
+
+export * from './address'
+export { createMemoryHistory } from './history'
+export * from './hooks'
+export { createPageStack } from './stack'
+export type * from './types'
+
+let current: PageStack | undefined
+
+export function installRouter(routes: readonly RouteEntry[], options: Omit<StackOptions, 'history'> & { history?: HistoryPort }): PageStack {
+  current = createPageStack(routes, { ...options, history: options.history ?? createHashHistory() })
+  return current
+}
+
+export function pageStack(): PageStack {
+  if (!current)
+    throw new Error('the page stack is not installed yet')
+  return current
+}
+
+export const navigateTo = (target: Target) => pageStack().navigateTo(target)
+export const redirectTo = (target: Target) => pageStack().redirectTo(target)
+export const reLaunch = (target: Target) => pageStack().reLaunch(target)
+export const switchTab = (target: Target) => pageStack().switchTab(target)
+export const navigateBack = (delta = 1) => pageStack().navigateBack(delta)

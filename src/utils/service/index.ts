@@ -1,0 +1,77 @@
+// Every call to the server: the token of the logged-in user, the form-encoded fields, and
+// the envelope handed back whatever its code. An expired login logs the user out once.
+import type { Fields } from '@/platform/transfer'
+import { serverUrl } from '@/config'
+import { hideLoading, showLoading } from '@/platform/feedback'
+import { reLaunch } from '@/platform/router'
+import { request } from '@/platform/transfer'
+import { useStore } from '@/store'
+import { hint } from '../hint'
+import { LOGIN_ROUTE } from '../jump'
+
+export interface ResponseEnvelope<T = any> {
+  /** 1 success, 0 failure, -1 login expired, 2 certification missing (one endpoint). */
+  code: number
+  msg: string
+  info?: T
+}
+
+export interface ServiceOptions {
+  url: string
+  /** "POST" when absent or empty. */
+  method?: 'GET' | 'POST' | ''
+  data?: Fields
+  /** Replaces the default header as a whole. */
+  header?: Record<string, string>
+}
+
+const EXPIRED_TEXT = '系统检测到您的登录已过期，请重新登录'
+const EXPIRY_DELAY_MS = 500
+const LOADING_LINGER_MS = 500
+
+let expiryPending = false
+
+function isEnvelope(body: unknown): body is ResponseEnvelope {
+  return typeof body === 'object' && body !== null && !Array.isArray(body)
+}
+
+function onExpired() {
+  hint.desc(EXPIRED_TEXT)
+  // Several expired answers at once each tell the user, but only one logout and relaunch run.
+  if (expiryPending)
+    return
+  expiryPending = true
+  setTimeout(() => {
+    expiryPending = false
+    useStore().logout()
+    void reLaunch(LOGIN_ROUTE)
+  }, EXPIRY_DELAY_MS)
+}
+
+export async function service<T = any>(options: ServiceOptions, showLoadingIndicator = false): Promise<ResponseEnvelope<T>> {
+  const header = options.header ?? {
+    'Content-Type': 'application/x-www-form-urlencoded',
+    'token': String(useStore().info.token ?? ''),
+  }
+  if (showLoadingIndicator)
+    showLoading('加载中..')
+  try {
+    const answer = await request({
+      url: serverUrl(options.url),
+      method: options.method || 'POST',
+      data: options.data ?? {},
+      header,
+    })
+    if (isEnvelope(answer.data) && answer.data.code === -1)
+      onExpired()
+    return answer.data as ResponseEnvelope<T>
+  }
+  catch (error) {
+    console.error('接口请求失败：', options.url, error)
+    throw error
+  }
+  finally {
+    if (showLoadingIndicator)
+      setTimeout(hideLoading, LOADING_LINGER_MS)
+  }
+}
