@@ -1,0 +1,53 @@
+import { createPinia, setActivePinia } from 'pinia'
+import { describe, expect, it } from 'vitest'
+import { storage } from '@/platform/storage'
+import { useStore } from './index'
+
+const user = { token: 't-1', mobile: '13800000000', nickname: '林栖', avatar: '/a.png', extra: { nested: [1, 2] } }
+
+describe('login-state store', () => {
+  it('logs in, survives a restart, and is restored before anything reads it', () => {
+    useStore().getUserInfo(user)
+    expect(storage.get('info')).toEqual(user)
+    expect(storage.get('loginStatic')).toBe(true)
+
+    // A restart: a new store over the same storage.
+    setActivePinia(createPinia())
+    const restarted = useStore()
+    expect(restarted.loginStatic).toBe(false)
+    restarted.initUser()
+    expect(restarted.loginStatic).toBe(true)
+    expect(restarted.info).toEqual(user)
+    expect(restarted.xiaomi).toBe(false)
+  })
+
+  it('stays logged out at launch without a stored record', () => {
+    const store = useStore()
+    storage.set('loginStatic', true)
+    store.initUser()
+    expect(store.loginStatic).toBe(false)
+    expect(store.info).toEqual({})
+  })
+
+  it('clears the whole storage on logout, logged in or not', () => {
+    const store = useStore()
+    store.getUserInfo(user)
+    storage.set('launchFlag', true)
+    storage.set('appointmentSignature', '"https://x/sign.png"')
+    store.logout()
+    expect(store.loginStatic).toBe(false)
+    expect(store.info).toEqual({})
+    expect(storage.keys()).toEqual([])
+
+    storage.set('launchFlag', true)
+    store.logout()
+    expect(storage.keys()).toEqual([])
+    expect(store.xiaomi).toBe(false)
+  })
+
+  it('counts a record without a token as logged in', () => {
+    const store = useStore()
+    store.getUserInfo({ mobile: '13800000000' })
+    expect(store.loginStatic).toBe(true)
+  })
+})
