@@ -24,3 +24,5 @@ declare module '*.vue' {
   const component: DefineComponent<object, object, any>
   export default component
 }
+
+declare module '@vant/touch-emulator'

@@ -8,8 +8,16 @@ import { config } from '@/config'
 import { installGlobals, installShare } from '@/globals'
 import { pageConfig, routeTable } from '@/pages.config'
 import { hideLoading, showLoading, showToast } from '@/platform/feedback'
+import type { PageStack } from '@/platform/router'
 import { installRouter } from '@/platform/router'
+import '@/platform/touch'
 import '@/styles/app.css'
+
+declare global {
+  interface Window {
+    __qitong?: { stack: PageStack, service: typeof import('@/utils/service').service }
+  }
+}
 
 async function start() {
   if (config.useDevBackEnd) {
@@ -29,6 +37,11 @@ async function start() {
   })
   app.mount('#app')
   await stack.start()
+  if (config.useDevBackEnd) {
+    // A handle for browser tests and for developers poking at the development build.
+    const { service } = await import('@/utils/service')
+    window.__qitong = { stack, service }
+  }
 }
 
 void start()

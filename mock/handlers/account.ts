@@ -1,5 +1,5 @@
 import { db } from '../db'
-import { api, fail, ok } from '../respond'
+import { api, expired, fail, ok } from '../respond'
 
 function newToken(): string {
   return `dev-${Date.now().toString(36)}-${Math.random().toString(36).slice(2, 10)}`
@@ -17,4 +17,12 @@ export const accountHandlers = [
     const { password: _password, ...info } = user
     return ok({ ...info, token }, '登录成功')
   }, 'post'),
+
+  // The account summary; the mine tab fills in what it shows.
+  api('/api/app/v1/app_get_userinfo', ({ user }) => {
+    if (!user)
+      return expired()
+    const { password: _password, ...info } = user
+    return ok(info)
+  }),
 ]

@@ -10,6 +10,7 @@ export * from './address'
 export { createMemoryHistory } from './history'
 export * from './hooks'
 export { createPageStack } from './stack'
+export type { PageStack } from './stack'
 export type * from './types'
 
 let current: PageStack | undefined

@@ -1,0 +1,112 @@
+import type { Browser } from 'playwright-core'
+import type { Phone } from './phone'
+import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest'
+import { IPHONE_UA, launchBrowser, newPhone, topPage } from './phone'
+
+let browser: Browser
+let phone: Phone
+
+beforeAll(async () => {
+  browser = await launchBrowser()
+})
+afterAll(() => browser.close())
+afterEach(async () => {
+  expect(phone.errors).toEqual([])
+  await phone.context.close()
+})
+
+async function swipeToLastSlide(p: Phone) {
+  const box = (await p.page.locator('.guide').boundingBox())!
+  for (let i = 0; i < 3; i++) {
+    await p.page.mouse.move(box.x + box.width * 0.85, box.y + box.height / 2)
+    await p.page.mouse.down()
+    await p.page.mouse.move(box.x + box.width * 0.15, box.y + box.height / 2, { steps: 8 })
+    await p.page.mouse.up()
+    await p.page.waitForTimeout(400)
+  }
+}
+
+describe('launch', () => {
+  it('shows the guide on the first start, enters the home tab from its last slide, and skips it next time', async () => {
+    phone = await newPhone(browser)
+    await phone.open()
+    await expect.poll(() => phone.route()).toBe('/pages/guide/index')
+    await expect.poll(async () => (await topPage(phone.page).locator('.guide__title').first().textContent())?.trim()).toBe('全新开启')
+    expect(await phone.page.locator('.qt-tabbar').count()).toBe(0)
+
+    await swipeToLastSlide(phone)
+    await phone.page.getByRole('button', { name: '开启栖桐2.0' }).click()
+    await expect.poll(() => phone.route()).toBe('/pages/index/index')
+    const tabs = phone.page.locator('.qt-tabbar__item')
+    expect(await tabs.allTextContents()).toEqual(['首页', '找房', '商城', '我的'])
+    expect(await phone.page.locator('.qt-tabbar__item[aria-current="page"]').textContent()).toContain('首页')
+
+    await phone.open()
+    await expect.poll(() => phone.route()).toBe('/pages/index/index')
+    expect(await phone.page.locator('.guide').count()).toBe(0)
+  })
+
+  it('never shows the guide on an iPhone', async () => {
+    phone = await newPhone(browser, IPHONE_UA)
+    await phone.open()
+    await expect.poll(() => phone.route()).toBe('/pages/index/index')
+    expect(await phone.page.evaluate(() => localStorage.getItem('launchFlag'))).toBeNull()
+  })
+})
+
+describe('page stack in the browser', () => {
+  it('pops the stack on the browser back action and switches tabs from the tab bar', async () => {
+    phone = await newPhone(browser)
+    await phone.page.addInitScript(() => localStorage.setItem('launchFlag', 'true'))
+    await phone.open()
+    await expect.poll(() => phone.route()).toBe('/pages/index/index')
+    await phone.page.locator('.qt-tabbar__item', { hasText: '找房' }).click()
+    await expect.poll(() => phone.route()).toBe('/pages/lookingRoom/index')
+    expect(await topPage(phone.page).locator('.qt-bar__title').textContent()).toContain('房源列表')
+
+    await phone.page.evaluate(() => window.__qitong!.stack.navigateTo({ url: '/pages/other/login/index', query: { from: 'a&b' } }))
+    await expect.poll(() => phone.route()).toBe('/pages/other/login/index')
+    expect(phone.page.url()).toContain('from=a%26b')
+    expect(await phone.page.locator('.qt-tabbar').count()).toBe(0)
+
+    await phone.page.goBack()
+    await expect.poll(() => phone.route()).toBe('/pages/lookingRoom/index')
+    expect(await phone.page.evaluate(() => window.__qitong!.stack.stack.length)).toBe(1)
+    expect(await phone.page.locator('.qt-tabbar').count()).toBe(1)
+  })
+
+  it('opens a deep link alone on the stack, after the launch', async () => {
+    phone = await newPhone(browser)
+    await phone.open('/pages/lookingRoom/index')
+    await expect.poll(() => phone.route()).toBe('/pages/lookingRoom/index')
+    expect(await phone.page.evaluate(() => window.__qitong!.stack.stack.map(e => e.route.path))).toEqual(['/pages/lookingRoom/index'])
+    expect(await topPage(phone.page).locator('.qt-bar__back').count()).toBe(0)
+
+    await phone.page.reload()
+    await phone.page.waitForFunction(() => Boolean(window.__qitong))
+    await expect.poll(() => phone.route()).toBe('/pages/lookingRoom/index')
+  })
+})
+
+describe('expired login', () => {
+  it('tells the user, then logs out, empties storage and relaunches at the login page', async () => {
+    phone = await newPhone(browser)
+    await phone.page.addInitScript(() => {
+      if (!sessionStorage.getItem('seeded')) {
+        sessionStorage.setItem('seeded', '1')
+        localStorage.setItem('launchFlag', 'true')
+        localStorage.setItem('info', JSON.stringify({ token: 'stale-token', mobile: '13800000000' }))
+      }
+    })
+    await phone.open()
+    await expect.poll(() => phone.route()).toBe('/pages/index/index')
+    expect(await phone.page.evaluate(() => window.__qitong!.stack.stack.length)).toBe(1)
+
+    const code = await phone.page.evaluate(async () => (await window.__qitong!.service({ url: '/api/app/v1/app_get_userinfo' })).code)
+    expect(code).toBe(-1)
+    await expect.poll(() => phone.page.locator('.van-toast').textContent()).toContain('系统检测到您的登录已过期，请重新登录')
+    await expect.poll(() => phone.route(), { timeout: 3000 }).toBe('/pages/other/login/index')
+    expect(await phone.page.evaluate(() => localStorage.length)).toBe(0)
+    expect(await phone.page.evaluate(() => window.__qitong!.stack.stack.map(e => e.route.path))).toEqual(['/pages/other/login/index'])
+  })
+})
