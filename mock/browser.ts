@@ -1,4 +1,5 @@
 // The development back end in the browser: a service worker answers the API from the data set.
+import type { DevState } from './db'
 import type { FailureKind } from './respond'
 import { setupWorker } from 'msw/browser'
 import { db } from './db'
@@ -8,7 +9,13 @@ import { setFailure } from './respond'
 declare global {
   interface Window {
     /** For browser tests and curious developers: `__devBackEnd.fail('http500')`. */
-    __devBackEnd?: { fail: (kind: FailureKind) => void, reset: () => void, state: () => unknown }
+    __devBackEnd?: {
+      fail: (kind: FailureKind) => void
+      reset: () => void
+      state: () => DevState
+      /** Changes the data set and keeps the change for the next reload. */
+      set: (patch: Partial<DevState>) => void
+    }
   }
 }
 
@@ -19,5 +26,13 @@ export async function startDevBackEnd(): Promise<void> {
     quiet: true,
     serviceWorker: { url: `${import.meta.env.BASE_URL}mockServiceWorker.js` },
   })
-  window.__devBackEnd = { fail: setFailure, reset: db.reset, state: () => db.state }
+  window.__devBackEnd = {
+    fail: setFailure,
+    reset: db.reset,
+    state: () => db.state,
+    set(patch) {
+      Object.assign(db.state, patch)
+      db.save()
+    },
+  }
 }

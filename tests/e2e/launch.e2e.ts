@@ -34,9 +34,13 @@ describe('launch', () => {
     await expect.poll(async () => (await topPage(phone.page).locator('.guide__title').first().textContent())?.trim()).toBe('全新开启')
     expect(await phone.page.locator('.qt-tabbar').count()).toBe(0)
 
+    const fetched: string[] = []
+    phone.page.on('request', request => fetched.push(request.url()))
     await swipeToLastSlide(phone)
     await phone.page.getByRole('button', { name: '开启栖桐2.0' }).click()
     await expect.poll(() => phone.route()).toBe('/pages/index/index')
+    // The secondary pages' code arrives in the background once the home tab is open.
+    await expect.poll(() => fetched.some(url => /\/assets\/login-[\w-]+\.js$/.test(url))).toBe(true)
     const tabs = phone.page.locator('.qt-tabbar__item')
     expect(await tabs.allTextContents()).toEqual(['首页', '找房', '商城', '我的'])
     expect(await phone.page.locator('.qt-tabbar__item[aria-current="page"]').textContent()).toContain('首页')
@@ -85,6 +89,25 @@ describe('page stack in the browser', () => {
     await phone.page.reload()
     await phone.page.waitForFunction(() => Boolean(window.__qitong))
     await expect.poll(() => phone.route()).toBe('/pages/lookingRoom/index')
+  })
+})
+
+describe('update check', () => {
+  it('offers a newer version with a link to its download', async () => {
+    phone = await newPhone(browser)
+    await phone.page.addInitScript(() => localStorage.setItem('launchFlag', 'true'))
+    await phone.open()
+    await phone.page.evaluate(() => window.__devBackEnd!.set({ newerVersion: { versionName: '1.9.0', downloadUrl: 'https://www.qitong.example/qitong-1.9.0.apk' } }))
+    await phone.page.reload()
+    const dialog = phone.page.locator('.van-dialog')
+    await expect.poll(() => dialog.textContent()).toContain('栖桐 1.9.0已发布')
+    // No network here: the download site is answered by the test.
+    await phone.context.route('https://www.qitong.example/**', route => route.fulfill({ body: 'download' }))
+    const opened = phone.context.waitForEvent('page')
+    await dialog.getByRole('button', { name: '去下载' }).click()
+    const download = await opened
+    await download.waitForLoadState()
+    expect(download.url()).toBe('https://www.qitong.example/qitong-1.9.0.apk')
   })
 })
 
