@@ -4,6 +4,7 @@ import type { FailureKind } from './respond'
 import { setupWorker } from 'msw/browser'
 import { db } from './db'
 import { handlers } from './handlers'
+import { prepareOrder } from './handlers/wallet'
 import { setFailure } from './respond'
 
 declare global {
@@ -15,6 +16,8 @@ declare global {
       state: () => DevState
       /** Changes the data set and keeps the change for the next reload. */
       set: (patch: Partial<DevState>) => void
+      /** An order the cashier can pay, as a pay endpoint would hand it out. */
+      prepareOrder: typeof prepareOrder
     }
   }
 }
@@ -30,6 +33,7 @@ export async function startDevBackEnd(): Promise<void> {
     fail: setFailure,
     reset: db.reset,
     state: () => db.state,
+    prepareOrder,
     set(patch) {
       Object.assign(db.state, patch)
       db.save()

@@ -10,10 +10,18 @@ export interface DevUser {
   avatar: string
 }
 
+export interface DevPayment {
+  amount: string
+  description: string
+  paid: boolean
+}
+
 export interface DevState {
   users: DevUser[]
   /** token → user id */
   sessions: Record<string, number>
+  /** Orders prepared for the wallet, by prepay id. */
+  payments: Record<string, DevPayment>
   /** Set to a version name to make the update check offer a newer build. */
   newerVersion: { versionName: string, downloadUrl: string } | null
 }
@@ -33,6 +41,7 @@ function initialState(): DevState {
       },
     ],
     sessions: {},
+    payments: {},
     newerVersion: null,
   }
 }

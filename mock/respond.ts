@@ -21,12 +21,24 @@ export const expired = (): Envelope => ({ code: -1, msg: '登录已过期' })
 
 export type Fields = Record<string, string>
 
-/** The request's fields, whether sent as a form, as JSON or in the query. */
-export async function readFields(request: Request): Promise<Fields> {
+export interface Sent { fields: Fields, files: Record<string, File> }
+
+/** The request's fields and files, whether sent as a form, multipart, JSON or in the query. */
+export async function readRequest(request: Request): Promise<Sent> {
   const fields: Fields = Object.fromEntries(new URL(request.url).searchParams)
+  const files: Record<string, File> = {}
   if (request.method === 'GET')
-    return fields
+    return { fields, files }
   const type = request.headers.get('content-type') ?? ''
+  if (type.includes('multipart/form-data')) {
+    for (const [k, v] of (await request.formData()).entries()) {
+      if (typeof v === 'string')
+        fields[k] = v
+      else
+        files[k] = v
+    }
+    return { fields, files }
+  }
   const text = await request.text()
   if (type.includes('application/json')) {
     const body = JSON.parse(text || '{}') as Record<string, unknown>
@@ -36,7 +48,7 @@ export async function readFields(request: Request): Promise<Fields> {
   else {
     Object.assign(fields, Object.fromEntries(new URLSearchParams(text)))
   }
-  return fields
+  return { fields, files }
 }
 
 export function userOf(request: Request): DevUser | undefined {
@@ -69,12 +81,12 @@ function failed(answer: Envelope): Response {
   }
 }
 
-type Handler = (ctx: { request: Request, fields: Fields, user: DevUser | undefined }) => Envelope | Promise<Envelope>
+type Handler = (ctx: { request: Request, fields: Fields, files: Record<string, File>, user: DevUser | undefined }) => Envelope | Promise<Envelope>
 
 /** One endpoint: a POST or GET under any origin, answering the envelope. */
 export function api(path: string, handler: Handler, method: 'post' | 'get' | 'all' = 'all') {
   const resolver: HttpResponseResolver<PathParams, DefaultBodyType> = async ({ request }) => {
-    const answer = await handler({ request, fields: await readFields(request), user: userOf(request) })
+    const answer = await handler({ request, ...await readRequest(request), user: userOf(request) })
     db.save()
     return failure === 'none' ? HttpResponse.json(answer) : failed(answer)
   }

@@ -15,7 +15,11 @@ import '@/styles/app.css'
 
 declare global {
   interface Window {
-    __qitong?: { stack: PageStack, service: typeof import('@/utils/service').service }
+    __qitong?: {
+      stack: PageStack
+      service: typeof import('@/utils/service').service
+      wxPay: typeof import('@/utils/pay').wxPay
+    }
   }
 }
 
@@ -39,8 +43,8 @@ async function start() {
   await stack.start()
   if (config.useDevBackEnd) {
     // A handle for browser tests and for developers poking at the development build.
-    const { service } = await import('@/utils/service')
-    window.__qitong = { stack, service }
+    const [{ service }, { wxPay }] = await Promise.all([import('@/utils/service'), import('@/utils/pay')])
+    window.__qitong = { stack, service, wxPay }
   }
 }
 

@@ -1,4 +1,6 @@
 import { accountHandlers } from './account'
 import { appHandlers } from './app'
+import { fileHandlers } from './files'
+import { walletHandlers } from './wallet'
 
-export const handlers = [...appHandlers, ...accountHandlers]
+export const handlers = [...appHandlers, ...accountHandlers, ...fileHandlers, ...walletHandlers]

@@ -1,0 +1,89 @@
+// The app-payment bridge. A browser has no phone wallet: the stand-in is a cashier sheet that
+// shows the order and lets the user pay or cancel, settling as the wallet would. It asks the
+// wallet service beside the API (the development back end plays it) for the amount and to pay.
+import { createApp, h } from 'vue'
+import { serverUrl } from '@/config'
+import CashierSheet from './CashierSheet.vue'
+import { request } from './transfer'
+
+export type PaymentProvider = 'wxpay' | 'alipay'
+
+export interface PaymentRequest {
+  provider: PaymentProvider
+  orderInfo: Record<string, string | number | undefined> | string
+}
+
+export interface PaymentResult { errMsg: string }
+
+export class PaymentError extends Error implements PaymentResult {
+  constructor(readonly errMsg: string) {
+    super(errMsg)
+    this.name = 'PaymentError'
+  }
+}
+
+const WX_FIELDS = ['appid', 'noncestr', 'package', 'partnerid', 'prepayid', 'timestamp', 'sign'] as const
+
+export interface WalletOrder {
+  amount?: string
+  description?: string
+}
+
+/** What the wallet knows of a prepared order; nothing when it cannot be asked. */
+async function walletOrder(orderNo: string): Promise<WalletOrder> {
+  try {
+    const { statusCode, data } = await request<WalletOrder>({ url: serverUrl('/__wallet/order'), method: 'GET', data: { prepayid: orderNo } })
+    return statusCode === 200 && typeof data === 'object' && data !== null ? data : {}
+  }
+  catch {
+    return {}
+  }
+}
+
+async function walletPay(orderNo: string): Promise<boolean> {
+  try {
+    const { statusCode } = await request({ url: serverUrl('/__wallet/pay'), method: 'POST', data: { prepayid: orderNo } })
+    return statusCode === 200
+  }
+  catch {
+    return false
+  }
+}
+
+function orderNumber(req: PaymentRequest): string | undefined {
+  if (typeof req.orderInfo === 'string')
+    return req.orderInfo.trim() || undefined
+  const missing = WX_FIELDS.filter((k) => {
+    const v = (req.orderInfo as Record<string, unknown>)[k]
+    return v === undefined || v === null || String(v) === ''
+  })
+  return missing.length ? undefined : String(req.orderInfo.prepayid)
+}
+
+export function requestPayment(req: PaymentRequest): Promise<PaymentResult> {
+  const orderNo = orderNumber(req)
+  // The wallet refuses an order it cannot read, before showing anything.
+  if (!orderNo)
+    return Promise.reject(new PaymentError('requestPayment:fail invalid order'))
+  return new Promise((resolve, reject) => {
+    const host = document.createElement('div')
+    document.body.appendChild(host)
+    const app = createApp({
+      render: () => h(CashierSheet, {
+        provider: req.provider,
+        orderNo,
+        loadOrder: () => walletOrder(orderNo),
+        pay: () => walletPay(orderNo),
+        onDone: (paid: boolean) => {
+          app.unmount()
+          host.remove()
+          if (paid)
+            resolve({ errMsg: 'requestPayment:ok' })
+          else
+            reject(new PaymentError('requestPayment:fail cancel'))
+        },
+      }),
+    })
+    app.mount(host)
+  })
+}

@@ -1,0 +1,22 @@
+// Picks one picture and stores it; the caller gets the whole answer and reads `img_url` itself.
+import type { MediaSource } from '@/platform/media'
+import type { UploadResult } from './uploadRequest'
+import { chooseImage } from '@/platform/media'
+import { never, NOT_JSON, postFile } from './uploadRequest'
+
+export type { UploadResult } from './uploadRequest'
+
+/** Cancelling, a transport failure or an answer that is not JSON leave the promise unsettled. */
+export async function fileImg(sourceType: readonly MediaSource[] = ['album', 'camera']): Promise<UploadResult> {
+  let file: File
+  try {
+    [file] = await chooseImage({ count: 1, sourceType }) as [File]
+  }
+  catch {
+    return never()
+  }
+  const result = await postFile('/api/app/v1/app_upload_img', 'img', file).catch((): typeof NOT_JSON => NOT_JSON)
+  return result === NOT_JSON ? never() : result
+}
+
+export default fileImg

@@ -1,0 +1,40 @@
+// The upload endpoints take one file in a multipart form, with no token and no other field.
+import type { ResponseEnvelope } from './service'
+import { serverUrl } from '@/config'
+import { uploadFile } from '@/platform/transfer'
+
+export interface UploadInfo {
+  img_url: string
+  pdf_url?: string
+  [field: string]: unknown
+}
+
+export type UploadResult = ResponseEnvelope<UploadInfo>
+
+const NOT_JSON = Symbol('not JSON')
+
+/** Resolves with the parsed answer, or `NOT_JSON`; rejects on a transport failure. */
+export async function postFile(path: string, field: string, file: File): Promise<UploadResult | typeof NOT_JSON> {
+  const answer = await uploadFile({ url: serverUrl(path), name: field, file })
+  try {
+    const parsed: unknown = JSON.parse(answer.data)
+    return typeof parsed === 'object' && parsed !== null ? parsed as UploadResult : NOT_JSON
+  }
+  catch {
+    return NOT_JSON
+  }
+}
+
+export { NOT_JSON }
+
+/** The stored file's address, only when the answer really carries one. */
+export function storedAddress(result: UploadResult | typeof NOT_JSON): string | undefined {
+  if (result === NOT_JSON || typeof result.info !== 'object' || result.info === null)
+    return undefined
+  return typeof result.info.img_url === 'string' ? result.info.img_url : undefined
+}
+
+/** A promise that never settles: the caller's continuation simply does not run. */
+export function never<T>(): Promise<T> {
+  return new Promise<T>(() => {})
+}

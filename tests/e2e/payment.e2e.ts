@@ -1,0 +1,56 @@
+import type { Browser } from 'playwright-core'
+import type { Phone } from './phone'
+import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest'
+import { launchBrowser, newPhone } from './phone'
+
+let browser: Browser
+let phone: Phone
+
+beforeAll(async () => {
+  browser = await launchBrowser()
+})
+afterAll(() => browser.close())
+afterEach(async () => {
+  expect(phone.errors).toEqual([])
+  await phone.context.close()
+})
+
+/** Starts a payment in the page and leaves its outcome on `window.__paid`. */
+async function startPayment(p: Phone, amount: string) {
+  return p.page.evaluate((amount) => {
+    const order = window.__devBackEnd!.prepareOrder(amount, '首期租金')
+    const w = window as unknown as { __paid?: string }
+    window.__qitong!.wxPay(order).then(() => (w.__paid = 'resolved'), () => (w.__paid = 'rejected'))
+    return order.prepayId
+  }, amount)
+}
+
+const outcome = (p: Phone) => p.page.evaluate(() => (window as unknown as { __paid?: string }).__paid)
+
+describe('cashier sheet', () => {
+  it('resolves on confirm, and the order stays paid after a reload', async () => {
+    phone = await newPhone(browser)
+    await phone.page.addInitScript(() => localStorage.setItem('launchFlag', 'true'))
+    await phone.open()
+    const prepayId = await startPayment(phone, '2360.00')
+    const sheet = phone.page.locator('.cashier')
+    await expect.poll(() => sheet.textContent()).toContain('¥2360.00')
+    await sheet.getByRole('button', { name: '确认支付' }).click()
+    await expect.poll(() => outcome(phone)).toBe('resolved')
+
+    await phone.page.reload()
+    await phone.page.waitForFunction(() => Boolean(window.__devBackEnd))
+    expect(await phone.page.evaluate(id => window.__devBackEnd!.state().payments[id]?.paid, prepayId)).toBe(true)
+  })
+
+  it('rejects on cancel', async () => {
+    phone = await newPhone(browser)
+    await phone.page.addInitScript(() => localStorage.setItem('launchFlag', 'true'))
+    await phone.open()
+    const prepayId = await startPayment(phone, '99.00')
+    const sheet = phone.page.locator('.cashier')
+    await sheet.getByRole('button', { name: '取消' }).click()
+    await expect.poll(() => outcome(phone)).toBe('rejected')
+    expect(await phone.page.evaluate(id => window.__devBackEnd!.state().payments[id]?.paid, prepayId)).toBe(false)
+  })
+})
