@@ -41,6 +41,7 @@ const pages: Record<string, PageLoader> = {
   '/pages/shop/index': () => import('./pages/shop/index.vue'),
   '/pages/mine/index': () => import('./pages/mine/index.vue'),
   '/pages/other/login/index': () => import('./pages/other/login/index.vue'),
+  '/pages/other/web-view/index': () => import('./pages/other/web-view/index.vue'),
 }
 
 const DEFAULT_BAR = pageConfig.window.barColor
