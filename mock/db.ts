@@ -8,7 +8,12 @@ export interface DevUser {
   password: string
   nickname: string
   avatar: string
+  /** Number of people living with the user, once given. */
+  live_num?: string
 }
+
+export const TODO_KINDS = ['new_booking', 'renewal_booking', 'withdrawal', 'repair', 'pay', 'contract', 'unpaid', 'increase_booking', 'change_booking', 'p_withdrawal'] as const
+export type TodoKind = typeof TODO_KINDS[number]
 
 export interface DevPayment {
   amount: string
@@ -20,6 +25,8 @@ export interface DevState {
   users: DevUser[]
   /** token → user id */
   sessions: Record<string, number>
+  /** Pending tasks of the test user, by kind: 1 pending, 0 none. */
+  todo: Record<TodoKind, number>
   /** Orders prepared for the wallet, by prepay id. */
   payments: Record<string, DevPayment>
   /** Set to a version name to make the update check offer a newer build. */
@@ -37,10 +44,12 @@ function initialState(): DevState {
         mobile: TEST_ACCOUNT.username,
         password: TEST_ACCOUNT.password,
         nickname: '林栖',
-        avatar: '/static/logo.png',
+        avatar: '/static/dev/avatar.png',
+        live_num: '1',
       },
     ],
     sessions: {},
+    todo: Object.fromEntries(TODO_KINDS.map(k => [k, 0])) as Record<TodoKind, number>,
     payments: {},
     newerVersion: null,
   }

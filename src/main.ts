@@ -19,6 +19,8 @@ declare global {
       stack: PageStack
       service: typeof import('@/utils/service').service
       wxPay: typeof import('@/utils/pay').wxPay
+      /** The routes that have a page. */
+      routes: string[]
     }
   }
 }
@@ -44,7 +46,7 @@ async function start() {
   if (config.useDevBackEnd) {
     // A handle for browser tests and for developers poking at the development build.
     const [{ service }, { wxPay }] = await Promise.all([import('@/utils/service'), import('@/utils/pay')])
-    window.__qitong = { stack, service, wxPay }
+    window.__qitong = { stack, service, wxPay, routes: routeTable.filter(r => r.load).map(r => r.path) }
   }
 }
 

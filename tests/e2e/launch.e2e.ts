@@ -1,7 +1,7 @@
 import type { Browser } from 'playwright-core'
 import type { Phone } from './phone'
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest'
-import { IPHONE_UA, launchBrowser, newPhone, topPage } from './phone'
+import { IPHONE_UA, launchBrowser, newPhone, skipGuide, topPage } from './phone'
 
 let browser: Browser
 let phone: Phone
@@ -61,7 +61,7 @@ describe('launch', () => {
 describe('page stack in the browser', () => {
   it('pops the stack on the browser back action and switches tabs from the tab bar', async () => {
     phone = await newPhone(browser)
-    await phone.page.addInitScript(() => localStorage.setItem('launchFlag', 'true'))
+    await skipGuide(phone)
     await phone.open()
     await expect.poll(() => phone.route()).toBe('/pages/index/index')
     await phone.page.locator('.qt-tabbar__item', { hasText: '找房' }).click()
@@ -95,7 +95,7 @@ describe('page stack in the browser', () => {
 describe('update check', () => {
   it('offers a newer version with a link to its download', async () => {
     phone = await newPhone(browser)
-    await phone.page.addInitScript(() => localStorage.setItem('launchFlag', 'true'))
+    await skipGuide(phone)
     await phone.open()
     await phone.page.evaluate(() => window.__devBackEnd!.set({ newerVersion: { versionName: '1.9.0', downloadUrl: 'https://www.qitong.example/qitong-1.9.0.apk' } }))
     await phone.page.reload()

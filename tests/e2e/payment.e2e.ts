@@ -1,7 +1,7 @@
 import type { Browser } from 'playwright-core'
 import type { Phone } from './phone'
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest'
-import { launchBrowser, newPhone } from './phone'
+import { launchBrowser, newPhone, skipGuide } from './phone'
 
 let browser: Browser
 let phone: Phone
@@ -30,7 +30,7 @@ const outcome = (p: Phone) => p.page.evaluate(() => (window as unknown as { __pa
 describe('cashier sheet', () => {
   it('resolves on confirm, and the order stays paid after a reload', async () => {
     phone = await newPhone(browser)
-    await phone.page.addInitScript(() => localStorage.setItem('launchFlag', 'true'))
+    await skipGuide(phone)
     await phone.open()
     const prepayId = await startPayment(phone, '2360.00')
     const sheet = phone.page.locator('.cashier')
@@ -45,7 +45,7 @@ describe('cashier sheet', () => {
 
   it('rejects on cancel', async () => {
     phone = await newPhone(browser)
-    await phone.page.addInitScript(() => localStorage.setItem('launchFlag', 'true'))
+    await skipGuide(phone)
     await phone.open()
     const prepayId = await startPayment(phone, '99.00')
     const sheet = phone.page.locator('.cashier')

@@ -1,0 +1,88 @@
+// Every route that has a page, opened while the development back end answers with one kind of
+// failure: no page may throw, and none may go blank. One phone per failure kind, in parallel;
+// routes are opened by changing the address, not by reloading.
+import type { Browser, Page } from 'playwright-core'
+import { afterAll, beforeAll, describe, expect, it } from 'vitest'
+import { launchBrowser, newPhone, skipGuide } from './phone'
+
+/** Queries that routes need to show something; a route without one opens bare. */
+const SAMPLE_QUERY: Record<string, string> = {
+  '/pages/other/web-view/index': 'src=https%3A%2F%2Fnotice.qitong.example%2FnoticeDetail%3Fid%3D55',
+}
+
+/** The entry page shows nothing and moves on at once: to the home tab, as the guide was seen. */
+const LANDS_ON: Record<string, string> = { '/pages/home/index': '/pages/index/index' }
+
+const KINDS = ['code0', 'noInfo', 'wrongTypes', 'notJson', 'http500', 'network'] as const
+
+let browser: Browser
+
+beforeAll(async () => {
+  browser = await launchBrowser()
+})
+afterAll(() => browser.close())
+
+/** Waits until the page has had no request in flight for a moment. */
+function quiet(page: Page) {
+  let inFlight = 0
+  page.on('request', () => inFlight++)
+  page.on('requestfinished', () => inFlight--)
+  page.on('requestfailed', () => inFlight--)
+  return async () => {
+    const until = Date.now() + 3000
+    let calm = 0
+    while (Date.now() < until && calm < 3) {
+      await page.waitForTimeout(60)
+      calm = inFlight <= 0 ? calm + 1 : 0
+    }
+  }
+}
+
+async function sweep(kind: typeof KINDS[number]) {
+  const phone = await newPhone(browser)
+  const { page } = phone
+  // Stay out of the outside world: framed sites and downloads answer empty.
+  await phone.context.route(/^https:\/\/(?!127\.0\.0\.1)/, route => route.fulfill({ body: '' }))
+  await skipGuide(phone)
+  await phone.open()
+  // Log in for real, so that pages make the requests of a logged-in user.
+  await page.evaluate(async () => {
+    const res = await window.__qitong!.service({ url: '/api/app/v1/app_login', data: { username: '13800000000', password: 'qitong2027', lat: 1, lng: 1, is_ios: 0 } })
+    localStorage.setItem('info', JSON.stringify(res.info))
+    localStorage.setItem('loginStatic', 'true')
+  })
+  await page.reload()
+  await page.waitForFunction(() => Boolean(window.__qitong))
+  const settled = quiet(page)
+  await settled()
+  const routes = await page.evaluate(() => window.__qitong!.routes)
+  await page.evaluate(k => window.__devBackEnd!.fail(k), kind)
+  const faults: string[] = []
+  for (const route of routes) {
+    const query = SAMPLE_QUERY[route]
+    const before = phone.errors.length
+    await page.evaluate(address => (window.location.hash = address), `#${route}${query ? `?${query}` : ''}`)
+    const shown = LANDS_ON[route] ?? route
+    await page.waitForFunction(path => window.__qitong!.stack.top()?.route.path === path, shown, { timeout: 5000 })
+      .catch(() => faults.push(`${route}: did not open`))
+    await settled()
+    const visible = await page.locator(`.qt-page[data-route="${shown}"]:visible`).count()
+    if (visible !== 1)
+      faults.push(`${route}: not shown`)
+    for (const error of phone.errors.slice(before))
+      faults.push(`${route}: ${error}`)
+    // A dialog or sheet left open by one route must not cover the next.
+    await page.keyboard.press('Escape')
+  }
+  await phone.context.close()
+  return { routes: routes.length, faults }
+}
+
+describe('robustness sweep', () => {
+  it('opens every route under every failure kind without an uncaught error or a blank page', async () => {
+    const results = await Promise.all(KINDS.map(async kind => ({ kind, ...await sweep(kind) })))
+    const faults = results.flatMap(r => r.faults.map(f => `[${r.kind}] ${f}`))
+    expect(results.every(r => r.routes > 0)).toBe(true)
+    expect(faults).toEqual([])
+  }, 600000)
+})
