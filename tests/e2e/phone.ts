@@ -43,9 +43,9 @@ export async function newPhone(browser: Browser, userAgent = ANDROID_UA): Promis
 }
 
 /** Marks the guide as seen before the app starts, as a second start would find it. */
-export function skipGuide(phone: Phone): Promise<void> {
+export async function skipGuide(phone: Phone): Promise<void> {
   // Framed outside pages run init scripts too, and may not touch this storage.
-  return phone.page.addInitScript(() => {
+  await phone.page.addInitScript(() => {
     if (window.top === window)
       localStorage.setItem('launchFlag', 'true')
   })
