@@ -16,6 +16,7 @@ export default defineConfig({
     alias: {
       '@': fileURLToPath(new URL('./src', import.meta.url)),
       '~mock': fileURLToPath(new URL('./mock', import.meta.url)),
+      '~tests': fileURLToPath(new URL('./tests', import.meta.url)),
     },
   },
   css: { postcss: { plugins: [postcssRpx()] } },

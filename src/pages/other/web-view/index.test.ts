@@ -1,11 +1,10 @@
 import type { Query } from '@/platform/router'
-import { enableAutoUnmount, flushPromises, mount } from '@vue/test-utils'
+import { enableAutoUnmount, flushPromises } from '@vue/test-utils'
 import { afterEach, describe, expect, it, vi } from 'vitest'
-import { nextTick } from 'vue'
 import { config } from '@/config'
-import { createPageHooks, PAGE_HOOKS } from '@/platform/router'
 import { setShareProviders } from '@/platform/webview'
 import { useStore } from '@/store'
+import { openPage } from '~tests/page'
 import WebView from './index.vue'
 
 const MALL = 'https://mall.qitong.example/shop'
@@ -15,17 +14,13 @@ const order = { token: 'tok-secret', tmpOrderNo: 'T-9' }
 enableAutoUnmount(afterEach)
 afterEach(() => setShareProviders())
 
-async function openPage(query: Query) {
-  const hooks = createPageHooks()
-  const wrapper = mount(WebView, { global: { provide: { [PAGE_HOOKS as symbol]: hooks } } })
-  hooks.emit('load', query)
-  await nextTick()
-  return wrapper
+async function openWebView(query: Query) {
+  return (await openPage(WebView, query)).wrapper
 }
 
 /** Opens the mall and gives its frame a window of its own: a browser test has no real frame behind it. */
 async function openMall() {
-  const wrapper = await openPage({ src: MALL })
+  const wrapper = await openWebView({ src: MALL })
   const frameWindow = {} as Window
   Object.defineProperty(wrapper.get('iframe').element, 'contentWindow', { value: frameWindow })
   const post = (data: unknown, from: { source?: unknown, origin?: string } = {}) => {
@@ -47,34 +42,34 @@ function fakeWeChat() {
 
 describe('in-app web page', () => {
   it('shows src alone unchanged', async () => {
-    const wrapper = await openPage({ src: `${MALL}?token=m-1&a=b` })
+    const wrapper = await openWebView({ src: `${MALL}?token=m-1&a=b` })
     expect(wrapper.get('iframe').attributes('src')).toBe(`${MALL}?token=m-1&a=b`)
   })
 
   it('adds the mobile on the notice site when type is given', async () => {
     useStore().getUserInfo({ token: 't', mobile: MOBILE })
-    const wrapper = await openPage({ src: `${config.noticeSiteUrl}/repair`, type: '1' })
+    const wrapper = await openWebView({ src: `${config.noticeSiteUrl}/repair`, type: '1' })
     expect(wrapper.get('iframe').attributes('src')).toBe(`${config.noticeSiteUrl}/repair?mobile=${MOBILE}&type=app`)
   })
 
   it('sends no mobile to another site even when type is given', async () => {
     useStore().getUserInfo({ token: 't', mobile: MOBILE })
-    const wrapper = await openPage({ src: 'https://bank1.qitong.example/loan', type: '1' })
+    const wrapper = await openWebView({ src: 'https://bank1.qitong.example/loan', type: '1' })
     expect(wrapper.get('iframe').attributes('src')).toBe('https://bank1.qitong.example/loan')
   })
 
   it.each(['javascript:alert(1)', 'data:text/html,hi', ''])('loads nothing for %j and says why', async (src) => {
-    const wrapper = await openPage({ src })
+    const wrapper = await openWebView({ src })
     expect(wrapper.find('iframe').exists()).toBe(false)
     expect(wrapper.text()).toBe('无法打开该页面：地址无效')
   })
 
   it('opens the address outside from the link', async () => {
-    const open = vi.spyOn(window, 'open').mockImplementation(() => null)
-    const wrapper = await openPage({ src: MALL })
+    const openWindow = vi.spyOn(window, 'open').mockImplementation(() => null)
+    const wrapper = await openWebView({ src: MALL })
     await wrapper.get('a.web-view__outside').trigger('click')
     expect(wrapper.get('a.web-view__outside').text()).toBe('在浏览器中打开')
-    expect(open).toHaveBeenCalledWith(MALL, '_blank', 'noopener')
+    expect(openWindow).toHaveBeenCalledWith(MALL, '_blank', 'noopener')
   })
 
   it('launches the mall mini program once per message, logging the path without the token', async () => {
