@@ -1,5 +1,8 @@
 // The development back end's data set. Its state lives apart from the app's storage (session
 // storage in the browser, memory under test), so that the app's logout does not wipe it.
+import { TODO_KINDS } from '@/community/todo'
+
+export { TODO_KINDS }
 
 export interface DevUser {
   id: number
@@ -12,7 +15,6 @@ export interface DevUser {
   live_num?: string
 }
 
-export const TODO_KINDS = ['new_booking', 'renewal_booking', 'withdrawal', 'repair', 'pay', 'contract', 'unpaid', 'increase_booking', 'change_booking', 'p_withdrawal'] as const
 export type TodoKind = typeof TODO_KINDS[number]
 
 export interface DevPayment {
