@@ -75,3 +75,11 @@ export async function service<T = any>(options: ServiceOptions, showLoadingIndic
       setTimeout(hideLoading, LOADING_LINGER_MS)
   }
 }
+
+/**
+ * The same call for reads whose page shows nothing more on a transport failure: the failure
+ * is logged by `service` and answered with nothing.
+ */
+export function tryService<T = any>(options: ServiceOptions): Promise<ResponseEnvelope<T> | undefined> {
+  return service<T>(options).catch(() => undefined)
+}
