@@ -1,0 +1,114 @@
+import { enableAutoUnmount, flushPromises } from '@vue/test-utils'
+import { delay, http, HttpResponse } from 'msw'
+import { afterEach, describe, expect, it, vi } from 'vitest'
+import { db, TODO_KINDS } from '~mock/db'
+import { houses } from '~mock/data/housing'
+import { server } from '~mock/node'
+import { openPage } from '~tests/page'
+import { sticky as Sticky } from '@/housing/components'
+import { useStore } from '@/store'
+import HomeTab from './index.vue'
+
+const feedback = vi.hoisted(() => ({ showToast: vi.fn(), showModal: vi.fn(async () => ({ confirm: false, cancel: true })) }))
+vi.mock('@/platform/feedback', () => feedback)
+
+enableAutoUnmount(afterEach)
+afterEach(() => {
+  server.events.removeAllListeners()
+})
+
+function watchRequests() {
+  const paths: string[] = []
+  server.events.on('request:start', ({ request }) => {
+    paths.push(new URL(request.url).pathname)
+  })
+  return paths
+}
+
+async function logIn() {
+  const { token } = { token: 'home-test' }
+  db.state.sessions[token] = 1
+  useStore().getUserInfo({ token, mobile: '13800000000' })
+}
+
+/** Confirms a filter choice as the picker would. */
+async function chooseFilter(wrapper: Awaited<ReturnType<typeof openPage>>['wrapper'], selectedOptions: unknown[]) {
+  await wrapper.get('.home__filter-open').trigger('click')
+  await flushPromises()
+  wrapper.findComponent({ name: 'van-picker' }).vm.$emit('confirm', { selectedOptions })
+}
+
+const cards = (wrapper: Awaited<ReturnType<typeof openPage>>['wrapper']) => wrapper.findAll('.qt-house-card')
+
+describe('home tab', () => {
+  it('loads banners, news and the whole grid, and asks nothing of a logged-out user', async () => {
+    const paths = watchRequests()
+    const { wrapper } = await openPage(HomeTab)
+    expect(cards(wrapper)).toHaveLength(houses.length)
+    expect(wrapper.findAll('.home__banner')).toHaveLength(3)
+    expect(wrapper.text()).toContain('2027年澄川市人才公寓第一批房源申请开始受理')
+    expect(paths).not.toContain('/api/app/v1/app_get_need_dealt')
+    expect(paths).not.toContain('/api/app/v1/app_check_fill_live')
+    expect(wrapper.find('.home__todo').exists()).toBe(false)
+  })
+
+  it('counts the ten pending kinds as numbers and hides the bar at zero', async () => {
+    await logIn()
+    const { wrapper, hooks } = await openPage(HomeTab)
+    expect(wrapper.find('.home__todo').exists()).toBe(false)
+
+    server.use(http.get('*/api/app/v1/app_get_need_dealt', () => HttpResponse.json({
+      code: 1,
+      msg: '',
+      info: Object.fromEntries(TODO_KINDS.map((kind, i) => [kind, { new: i % 3 === 0 ? '1' : 0 }])),
+    })))
+    hooks.emit('show')
+    await flushPromises()
+    expect(wrapper.get('.home__todo-badge').text()).toBe('4')
+  })
+
+  it('builds the filter columns: "全部" before community and price, not before area', async () => {
+    const { wrapper } = await openPage(HomeTab)
+    await wrapper.get('.home__filter-open').trigger('click')
+    await flushPromises()
+    const columns = wrapper.findAll('.van-picker-column').map(c => c.findAll('.van-picker-column__item').map(i => i.text()))
+    expect(columns.map(c => c[0])).toEqual(['全部', '全部', '不限面积'])
+    expect(columns[0]).toContain('梧桐里人才社区')
+    expect(columns[1]).toContain('1000-2000元')
+  })
+
+  it('keeps the grid and tells the user when a filter finds nothing', async () => {
+    const { wrapper } = await openPage(HomeTab)
+    server.use(http.post('*/api/app/v1/app_get_hourse', () => HttpResponse.json({ code: 1, msg: '', info: [] })))
+    await chooseFilter(wrapper, [{ text: '全部', value: '' }, { text: '3000元以上', value: '3000-' }, { text: '40㎡以下', value: '0-40' }])
+    await flushPromises()
+    expect(feedback.showToast).toHaveBeenCalledWith({ title: '未查询到相关数据', icon: 'none' })
+    expect(cards(wrapper)).toHaveLength(houses.length)
+  })
+
+  it('fills the grid with the latest request\'s answer even when an older one arrives later', async () => {
+    let first = true
+    server.use(http.post('*/api/app/v1/app_get_hourse', async ({ request }) => {
+      const slow = first
+      first = false
+      if (slow)
+        await delay(80)
+      const fields = new URLSearchParams(await request.text())
+      const rows = houses.filter(h => !fields.get('community_id') || String(h.community_id) === fields.get('community_id'))
+      return HttpResponse.json({ code: 1, msg: '', info: rows.map(h => ({ house_id: h.house_id, hr_name: h.hr_name })) })
+    }))
+    const { wrapper } = await openPage(HomeTab)
+    await chooseFilter(wrapper, [{ text: '英才新苑', value: 2 }, undefined, undefined])
+    await new Promise(r => setTimeout(r, 150))
+    await flushPromises()
+    expect(cards(wrapper).map(c => c.text()).every(t => t.includes('英才新苑'))).toBe(true)
+    expect(cards(wrapper)).toHaveLength(2)
+  })
+
+  it.each([[120, false], [121, true]])('shows the sticky bar at a scroll of %i px: %s', async (scrollTop, shown) => {
+    const { wrapper, hooks } = await openPage(HomeTab)
+    hooks.emit('pageScroll', { scrollTop })
+    await flushPromises()
+    expect(wrapper.findComponent(Sticky).props('show')).toBe(shown)
+  })
+})
