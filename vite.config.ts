@@ -5,11 +5,13 @@ import Components from 'unplugin-vue-components/vite'
 import { defineConfig } from 'vitest/config'
 import { firstLoadReport } from './scripts/first-load-report.ts'
 import { postcssRpx } from './scripts/rpx.ts'
+import { vantIconFontPlugin } from './scripts/vant-icon-font.ts'
 
 export default defineConfig({
   plugins: [
     vue(),
     Components({ resolvers: [VantResolver()], dts: false, dirs: [] }),
+    vantIconFontPlugin(),
     firstLoadReport(),
   ],
   resolve: {
