@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { sameFlag } from './flags'
+import { sameFlag, styleFlag } from './flags'
 
 describe('server flags', () => {
   it.each([
@@ -16,5 +16,20 @@ describe('server flags', () => {
     [Number.NaN, 0, false],
   ])('sameFlag(%j, %j) is %s', (value, expected, result) => {
     expect(sameFlag(value, expected)).toBe(result)
+  })
+
+  it.each([
+    ['', 0],
+    [0, 0],
+    ['0', undefined],
+    [' 0 ', undefined],
+    ['2', 2],
+    [2, 2],
+    [' 3 ', 3],
+    ['abc', undefined],
+    [undefined, undefined],
+    [null, undefined],
+  ])('styleFlag(%j) is %j', (value, result) => {
+    expect(styleFlag(value)).toBe(result)
   })
 })

@@ -20,3 +20,12 @@ export function flagNumber(value: unknown): number | undefined {
 export function sameFlag(value: unknown, expected: number): boolean {
   return flagNumber(value) === expected
 }
+
+/**
+ * The style a component's `type` names, compared like a flag. The first style stands for an unset
+ * type (the empty text or the number 0), so a written "0" names no style at all.
+ */
+export function styleFlag(value: unknown): number | undefined {
+  const n = flagNumber(value)
+  return n === 0 && typeof value === 'string' && value.trim() !== '' ? undefined : n
+}

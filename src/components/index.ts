@@ -1,0 +1,10 @@
+// The shared components under the names pages register them by; `submitbtn` also as `submitBtn`
+// for the `<submit-btn>` tag. `buttons` is registered for the whole app at start-up as well.
+export { default as buttons } from './buttons/index.vue'
+export { default as imagebox } from './imagebox/index.vue'
+export { default as inputtitle } from './inputtitle/index.vue'
+export { default as listhead } from './listhead/index.vue'
+export { default as repairtitile } from './repairtitile/index.vue'
+export { default as submitbtn, default as submitBtn } from './submitbtn/index.vue'
+export { default as tabbar } from './tabbar/index.vue'
+export { default as titlebox } from './titlebox/index.vue'
