@@ -1,0 +1,47 @@
+import type { Browser } from 'playwright-core'
+import type { Phone } from './phone'
+import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest'
+import { launchBrowser, newPhone, skipGuide, topPage } from './phone'
+
+let browser: Browser
+let phone: Phone
+
+beforeAll(async () => {
+  browser = await launchBrowser()
+})
+afterAll(() => browser.close())
+afterEach(async () => {
+  expect(phone.errors).toEqual([])
+  await phone.context.close()
+})
+
+describe('home tab', () => {
+  it('lists the houses, asks for a house\'s details, and opens the filter and the weather', async () => {
+    phone = await newPhone(browser)
+    await skipGuide(phone)
+    const warnings: string[] = []
+    phone.page.on('console', (m) => {
+      if (m.type() === 'warning')
+        warnings.push(m.text())
+    })
+    await phone.open()
+    const home = topPage(phone.page)
+    const cards = home.locator('.qt-house-card')
+    await expect.poll(() => cards.count()).toBe(12)
+    expect(await home.locator('.home__banner').count()).toBe(3)
+
+    // The details page comes later: the stack is asked for it and refuses for now.
+    await cards.first().click()
+    await expect.poll(() => warnings.some(w => w.includes('/pages/listingdetails/index'))).toBe(true)
+
+    await home.getByRole('button', { name: '根据条件筛选房源' }).click()
+    await expect.poll(() => home.locator('.van-picker__title').textContent()).toBe('筛选房源')
+    await home.locator('.van-picker__cancel').click()
+
+    await home.locator('.qt-weather__card', { hasText: '天气预报' }).click()
+    const overlay = home.locator('.home__weather')
+    await expect.poll(() => overlay.textContent()).toContain('风向：东北风 2级')
+    await overlay.click()
+    await expect.poll(() => overlay.isVisible()).toBe(false)
+  })
+})
