@@ -31,6 +31,8 @@ export interface DevState {
   todo: Record<TodoKind, number>
   /** Orders prepared for the wallet, by prepay id. */
   payments: Record<string, DevPayment>
+  /** State of one area's handlers, by area name: see `areaState`. */
+  areas: Record<string, unknown>
   /** Set to a version name to make the update check offer a newer build. */
   newerVersion: { versionName: string, downloadUrl: string } | null
 }
@@ -53,6 +55,7 @@ function initialState(): DevState {
     sessions: {},
     todo: Object.fromEntries(TODO_KINDS.map(k => [k, 0])) as Record<TodoKind, number>,
     payments: {},
+    areas: {},
     newerVersion: null,
   }
 }
@@ -82,4 +85,12 @@ export const db = {
     db.state = initialState()
     globalThis.sessionStorage?.removeItem(KEY)
   },
+}
+
+/**
+ * The part of the data set that one area's handlers own, made on first use. It is saved and
+ * reset with the rest, so handler files need not touch the shared shape.
+ */
+export function areaState<T extends object>(area: string, initial: () => T): T {
+  return (db.state.areas[area] ??= initial()) as T
 }

@@ -1,7 +1,17 @@
 import { accountHandlers } from './account'
 import { appHandlers } from './app'
+import { detailsHandlers } from './details'
 import { fileHandlers } from './files'
 import { homeHandlers } from './home'
+import { signatureHandlers } from './signature'
 import { walletHandlers } from './wallet'
 
-export const handlers = [...appHandlers, ...accountHandlers, ...fileHandlers, ...homeHandlers, ...walletHandlers]
+export const handlers = [
+  ...appHandlers,
+  ...accountHandlers,
+  ...fileHandlers,
+  ...homeHandlers,
+  ...detailsHandlers,
+  ...signatureHandlers,
+  ...walletHandlers,
+]
