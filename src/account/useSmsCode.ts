@@ -1,0 +1,123 @@
+// The SMS code button of every page that sends one: its checks, its request and its countdown.
+// The three variants differ in how they warn, whether they confirm first, and how they count.
+import type { Ref } from 'vue'
+import { computed, onScopeDispose, ref, toValue } from 'vue'
+import { hideLoading, showLoading, showModal } from '@/platform/feedback'
+import { sameFlag } from '@/utils/flags'
+import { hint } from '@/utils/hint'
+import { tryService } from '@/utils/service'
+import { toolTip } from '@/utils/toolTip'
+
+/** Scenes exactly as the server knows them: two of them end in a blank. */
+export const SMS_SCENES = {
+  login: 'app_login ',
+  register: 'register',
+  forgetPassword: 'forget_pass',
+  changeMobile: 'change_mobile ',
+  editLockPassword: 'app_edit_lock_pwd',
+  lockTemporaryPassword: 'app_get_lock_temp_pwd',
+} as const
+
+export type SmsScene = typeof SMS_SCENES[keyof typeof SMS_SCENES]
+
+/**
+ * - `login`: confirms, blocks with a loader, counts "59S" to "1S".
+ * - `register`: the same, but warns through `$hint`, accepts only the number 1, and shows the bare count 60 to 2.
+ * - `changeMobile`: sends at once, no loader, counts "59S" to "1S".
+ */
+export type SmsVariant = 'login' | 'register' | 'changeMobile'
+
+export interface UseSmsCodeOptions {
+  scene: SmsScene | Ref<SmsScene> | (() => SmsScene)
+  variant: SmsVariant
+}
+
+export interface UseSmsCodeReturn {
+  /** The button's text. */
+  label: Readonly<Ref<string>>
+  running: Readonly<Ref<boolean>>
+  getCode: (mobile: string) => Promise<void>
+}
+
+export const READY_LABEL = '获取验证码'
+const SECONDS = 60
+
+export function useSmsCode({ scene, variant }: UseSmsCodeOptions): UseSmsCodeReturn {
+  const remaining = ref(0)
+  const label = computed(() => {
+    if (remaining.value <= 0)
+      return READY_LABEL
+    return variant === 'register' ? String(remaining.value) : `${remaining.value}S`
+  })
+  // From the answer on, even before the first tick changes the label.
+  const running = ref(false)
+  let timer: ReturnType<typeof setInterval> | undefined
+  let sending = false
+
+  function stop() {
+    clearInterval(timer)
+    timer = undefined
+    running.value = false
+  }
+  onScopeDispose(stop)
+
+  function start() {
+    stop()
+    running.value = true
+    if (variant === 'register') {
+      // Shows the current value, then lowers it: 60 on the first tick, down to 2.
+      let count = SECONDS
+      timer = setInterval(() => {
+        remaining.value = count
+        count -= 1
+        if (count <= 0) {
+          remaining.value = 0
+          stop()
+        }
+      }, 1000)
+      return
+    }
+    // Lowers, then shows: 59S on the first tick, down to 1S; the label stays ready until then.
+    let count = SECONDS
+    timer = setInterval(() => {
+      count -= 1
+      remaining.value = count
+      if (count <= 0)
+        stop()
+    }, 1000)
+  }
+
+  async function getCode(mobile: string) {
+    if (!mobile) {
+      if (variant === 'register')
+        hint.desc('请输入手机号')
+      else
+        toolTip.showToast('请输入手机号')
+      return
+    }
+    if (running.value || sending)
+      return
+    if (variant !== 'changeMobile') {
+      const { confirm } = await showModal({ title: '提示', content: `点击确认给${mobile}发送短信验证码` })
+      if (!confirm)
+        return
+    }
+    sending = true
+    const blocking = variant !== 'changeMobile'
+    if (blocking)
+      showLoading('验证码发送中...', true)
+    try {
+      const res = await tryService({ url: '/api/app/v1/app_send_code', data: { mobile, scene: toValue(scene) } })
+      const sent = variant === 'register' ? res?.code === 1 : sameFlag(res?.code, 1)
+      if (sent)
+        start()
+    }
+    finally {
+      if (blocking)
+        hideLoading()
+      sending = false
+    }
+  }
+
+  return { label, running, getCode }
+}
