@@ -1,8 +1,10 @@
 import { accountHandlers } from './account'
 import { appHandlers } from './app'
+import { bookingHandlers } from './booking'
 import { detailsHandlers } from './details'
 import { fileHandlers } from './files'
 import { homeHandlers } from './home'
+import { mineHandlers } from './mine'
 import { signatureHandlers } from './signature'
 import { walletHandlers } from './wallet'
 
@@ -13,5 +15,7 @@ export const handlers = [
   ...homeHandlers,
   ...detailsHandlers,
   ...signatureHandlers,
+  ...mineHandlers,
+  ...bookingHandlers,
   ...walletHandlers,
 ]
