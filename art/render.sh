@@ -4,6 +4,7 @@
 #   bash art/render.sh            # render everything
 #   bash art/render.sh logo       # render only entries whose source path contains "logo"
 # Needs: chromium (Debian package), python3. Optional: pngquant, optipng (Debian packages).
+# The .jpg and .gif outputs also need ImageMagick's convert (Debian package imagemagick).
 set -euo pipefail
 
 ART="$(cd "$(dirname "$0")" && pwd)"
@@ -15,6 +16,10 @@ trap 'rm -rf "$TMP"' EXIT
 # source (relative to art/)   output (relative to public/static/)   width  height  pngquant options ('_' = space)
 # Smooth gradients use --nofs (no dithering): Chromium already dithers, and error diffusion on top
 # of that noise bloats the file.
+# Last column, other formats:
+#   jpg:Q          write a baseline JPEG of quality Q (4:2:0), flattened on white
+#   gif:N:HOLD:STEP the SVG is a strip of N frames side by side, each w x h; they become an endless GIF
+#                  whose first frame shows HOLD and the others STEP hundredths of a second
 JOBS="
 tabbar/index2.svg      image/tabbar/index2.png     81   81    --quality=90-100
 tabbar/index1-1.svg    image/tabbar/index1-1.png   81   81    --quality=90-100
@@ -30,36 +35,118 @@ guide/logo.svg         guide/logo.png              240  240   --quality=85-100
 guide/1.svg            guide/1.png                 750  750   --quality=80-95
 guide/2.svg            guide/2.png                 750  750   --quality=80-95
 guide/logo.svg         logo.png                    120  120   --quality=85-100
+walletrecharge/card.svg  walletrecharge/card.png     82   72    --quality=85-100
+index/blue-bg.svg      index/blue-bg.png           750  420   --nofs_128
+index/icon1-1.svg      index/icon1-1.png           96   96    --quality=80-95
+index/icon1-2.svg      index/icon1-2.png           96   96    --quality=80-95
+index/20240415153205.svg 20240415153205.png        96   96    --quality=80-95
+index/icon1-3.svg      index/icon1-3.png           96   96    --quality=80-95
+index/icon2-1.svg      index/icon2-1.png           96   96    --quality=80-95
+index/icon2-2.svg      index/icon2-2.png           96   96    --quality=80-95
+index/icon2-3.svg      index/icon2-3.png           96   96    --quality=80-95
+image/finance.svg      image/finance.png           96   96    --quality=80-95
+index/wz.svg           index/wz.png                72   72    --quality=80-95
+index/yb.svg           index/yb.png                72   72    --quality=80-95
+index/ys.svg           index/ys.png                72   72    --quality=80-95
+index/work.svg         index/work.gif              48   48    gif:6:90:10
+index/wbg.svg          index/wbg.png               600  700   --nofs_64
+index/dy.svg           index/dy.png                120  120   --quality=80-95
+image/youpin.svg       image/youpin.png            600  760   --nofs_--quality=75-90
+image/index.svg        image/index.jpg             650  900   jpg:84
+index/heng.svg         index/heng.png              160  16    --quality=85-100
+index/icon-left.svg    index/icon-left.png         335  200   --quality=80-95
+index/20240408133224.svg 20240408133224.png        335  200   --quality=80-95
+index/fsgy.svg         fsgy.png                    96   40    --quality=85-100
+index/label3.svg       index/label3.png            96   40    --quality=85-100
+index/hlogo.svg        index/hlogo.png             180  56    --quality=85-100
+index/zlzf_top3.svg    index/zlzf_top3.png         56   56    --quality=85-100
+index/room.svg         index/room.png              400  300   --quality=75-92
+talentapartment/renroom.svg talentapartment/renroom.png 96 40 --quality=85-100
+index/vrimg.svg        index/vrimg.png             64   64    --quality=85-100
+index/ryzx.svg         index/ryzx.png              160  40    --quality=85-100
+index/ad03new.svg      index/ad03new.png           690  200   --quality=70-90
+index/ad04new.svg      index/ad04new.png           690  200   --quality=70-90
+index/ad05new.svg      index/ad05new.png           690  200   --quality=70-90
+dev/banner-1.svg       dev/banner-1.jpg            690  250   jpg:84
+dev/banner-2.svg       dev/banner-2.jpg            690  250   jpg:84
+dev/banner-3.svg       dev/banner-3.jpg            690  250   jpg:84
+dev/house-1.svg        dev/house-1.jpg             480  360   jpg:84
+dev/house-2.svg        dev/house-2.jpg             480  360   jpg:84
+dev/house-3.svg        dev/house-3.jpg             480  360   jpg:84
+dev/house-4.svg        dev/house-4.jpg             480  360   jpg:84
+dev/house-5.svg        dev/house-5.jpg             480  360   jpg:84
+dev/house-6.svg        dev/house-6.jpg             480  360   jpg:84
+dev/house-7.svg        dev/house-7.jpg             480  360   jpg:84
+dev/house-8.svg        dev/house-8.jpg             480  360   jpg:84
+dev/house-9.svg        dev/house-9.jpg             480  360   jpg:84
+dev/house-10.svg       dev/house-10.jpg            480  360   jpg:84
+dev/house-11.svg       dev/house-11.jpg            480  360   jpg:84
+dev/house-12.svg       dev/house-12.jpg            480  360   jpg:84
+dev/avatar.svg         dev/avatar.png              160  160   --quality=85-100
 "
 
 FILTER="${1:-}"
+CONVERT="${CONVERT:-convert}"
 echo "$JOBS" | while read -r src out w h q; do
   [ -z "$src" ] && continue
   case "$src" in *"$FILTER"*) ;; *) continue ;; esac
+  [ -f "$ART/$src" ] || { echo "missing source: art/$src" >&2; exit 1; }
   mkdir -p "$(dirname "$OUT/$out")"
+  frames=1
+  case "$q" in gif:*) frames="$(echo "$q" | cut -d: -f2)" ;; esac
+  sw=$(( w * frames ))
   page="$TMP/page.html"
-  # A transparent page holding the SVG at exactly w x h, so one SVG can be rendered at any size.
+  # A transparent page holding the SVG at exactly sw x h, so one SVG can be rendered at any size.
   cat > "$page" <<HTML
 <!doctype html><html><head><style>
 html,body{margin:0;padding:0;background:transparent;overflow:hidden}
-img{display:block;width:${w}px;height:${h}px}
+img{display:block;width:${sw}px;height:${h}px}
 </style></head><body><img src="file://$ART/$src"></body></html>
 HTML
+  rm -f "$TMP/full.png"
   "$CHROMIUM" --headless --no-sandbox --disable-gpu --disable-background-networking \
     --disable-component-update --disable-sync --disable-quic --no-first-run \
     --user-data-dir="$TMP/profile" --hide-scrollbars --force-device-scale-factor=1 \
-    --default-background-color=00000000 --window-size="$(( w < 500 ? 600 : w + 100 )),$(( h < 300 ? 400 : h + 100 ))" \
+    --default-background-color=00000000 --window-size="$(( sw < 500 ? 600 : sw + 100 )),$(( h < 300 ? 400 : h + 100 ))" \
     --screenshot="$TMP/full.png" "file://$page" >/dev/null 2>&1
   # Headless Chromium keeps a minimum viewport, so shoot a larger window and cut the picture out.
-  python3 "$ART/crop.py" "$TMP/full.png" "$TMP/shot.png" "$w" "$h"
-  if command -v pngquant >/dev/null; then
-    # shellcheck disable=SC2086
-    pngquant --force --strip --speed 1 ${q//_/ } --output "$TMP/q.png" "$TMP/shot.png" \
-      || cp "$TMP/shot.png" "$TMP/q.png"   # quality floor not met: keep the full-colour PNG
-  else
-    cp "$TMP/shot.png" "$TMP/q.png"
-  fi
-  if command -v optipng >/dev/null; then optipng -quiet -o7 -strip all "$TMP/q.png"; fi
-  mv "$TMP/q.png" "$OUT/$out"
+  python3 "$ART/crop.py" "$TMP/full.png" "$TMP/shot.png" "$sw" "$h"
+  case "$q" in
+  jpg:*)
+    # Opaque artwork: flatten on white, baseline JPEG, 4:2:0, no metadata.
+    "$CONVERT" "$TMP/shot.png" -background white -alpha remove -alpha off -strip \
+      -sampling-factor 4:2:0 -quality "${q#jpg:}" "$TMP/out.jpg"
+    mv "$TMP/out.jpg" "$OUT/$out"
+    ;;
+  gif:*)
+    # Cut the strip into frames. GIF has only on/off transparency, so semi-transparent edge pixels
+    # are blended onto white (the cards it sits on) and only nearly empty pixels stay transparent.
+    hold="$(echo "$q" | cut -d: -f3)"; step="$(echo "$q" | cut -d: -f4)"
+    "$CONVERT" "$TMP/shot.png" -crop "${w}x${h}" +repage "$TMP/f-%02d.png"
+    set --
+    i=0
+    for f in "$TMP"/f-*.png; do
+      "$CONVERT" "$f" \( -clone 0 -background white -alpha remove -alpha off \) \
+        \( -clone 0 -alpha extract -threshold 12% \) -delete 0 \
+        -alpha off -compose CopyOpacity -composite "$f"
+      if [ "$i" = 0 ]; then set -- "$@" -delay "$hold" "$f" -delay "$step"; else set -- "$@" "$f"; fi
+      i=$(( i + 1 ))
+    done
+    "$CONVERT" -dispose background -loop 0 "$@" -layers Optimize "$TMP/out.gif"
+    rm -f "$TMP"/f-*.png
+    mv "$TMP/out.gif" "$OUT/$out"
+    ;;
+  *)
+    if command -v pngquant >/dev/null; then
+      # shellcheck disable=SC2086
+      pngquant --force --strip --speed 1 ${q//_/ } --output "$TMP/q.png" "$TMP/shot.png" \
+        || cp "$TMP/shot.png" "$TMP/q.png"   # quality floor not met: keep the full-colour PNG
+    else
+      cp "$TMP/shot.png" "$TMP/q.png"
+    fi
+    if command -v optipng >/dev/null; then optipng -quiet -o7 -strip all "$TMP/q.png"; fi
+    mv "$TMP/q.png" "$OUT/$out"
+    ;;
+  esac
   echo "$out  ${w}x${h}  $(stat -c %s "$OUT/$out") bytes"
 done
