@@ -13,7 +13,8 @@ export function setFailure(kind: FailureKind): void {
   failure = kind
 }
 
-export interface Envelope { code: number, msg: string, info?: unknown }
+// `msg` is text, except on the few endpoints that carry their data in it.
+export interface Envelope { code: number, msg: unknown, info?: unknown }
 
 export const ok = (info?: unknown, msg = '操作成功'): Envelope => info === undefined ? { code: 1, msg } : { code: 1, msg, info }
 export const fail = (msg: string): Envelope => ({ code: 0, msg })

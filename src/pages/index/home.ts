@@ -1,6 +1,7 @@
 // The home tab's fixed tables and how it reads the server's answers. Answers are used as they
 // come, but a field of the wrong shape leaves the page as it was instead of breaking it.
 import type { HouseRecord } from '@/housing/records'
+import { asRows, isRecord } from '@/utils/answers'
 
 export interface IconEntry { image: string, text: string, url: string }
 export interface ShortcutEntry { image: string, textt: string, textb: string, url: string }
@@ -42,14 +43,8 @@ export const information: ShortcutEntry[] = [
 
 export const ALL: PickerEntry = { text: '全部', value: '' }
 
-const isRecord = (v: unknown): v is Record<string, unknown> => typeof v === 'object' && v !== null && !Array.isArray(v)
-
-export function rows<T>(value: unknown): T[] {
-  return Array.isArray(value) ? value.filter(isRecord) as T[] : []
-}
-
 function pickerEntries(value: unknown): PickerEntry[] {
-  return rows<Record<string, unknown>>(value).map(e => ({ text: String(e.text ?? ''), value: e.value as string | number ?? '' }))
+  return asRows(value).map(e => ({ text: String(e.text ?? ''), value: e.value as string | number ?? '' }))
 }
 
 /** The filter's three columns: community and price start with "全部", area as received. */
@@ -59,11 +54,9 @@ export function filterColumns(communities: PickerEntry[], options: unknown): Pic
 }
 
 export function communityEntries(list: unknown): PickerEntry[] {
-  return rows<Record<string, unknown>>(list).map(c => ({ value: c.community_id as string | number, text: String(c.community_name ?? '') }))
+  return asRows(list).map(c => ({ value: c.community_id as string | number, text: String(c.community_name ?? '') }))
 }
 
 export function houseRows(info: unknown): HouseRecord[] {
-  return rows<HouseRecord>(info)
+  return asRows<HouseRecord>(info)
 }
-
-export { isRecord }

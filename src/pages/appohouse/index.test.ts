@@ -1,0 +1,131 @@
+import { enableAutoUnmount, flushPromises } from '@vue/test-utils'
+import { http, HttpResponse } from 'msw'
+import { afterEach, describe, expect, it, vi } from 'vitest'
+import { db } from '~mock/db'
+import { bookingArea } from '~mock/handlers/booking'
+import { server } from '~mock/node'
+import { openPage } from '~tests/page'
+import { useStore } from '@/store'
+import Appohouse from './index.vue'
+import Beds from '../beds/index.vue'
+
+const feedback = vi.hoisted(() => ({ showToast: vi.fn(), showModal: vi.fn(async () => ({ confirm: true, cancel: false })) }))
+const router = vi.hoisted(() => ({ switchTab: vi.fn(async () => true), navigateTo: vi.fn(async () => true) }))
+vi.mock('@/platform/feedback', () => feedback)
+vi.mock('@/platform/router', async importOriginal => ({ ...await importOriginal<object>(), ...router }))
+
+enableAutoUnmount(afterEach)
+afterEach(() => vi.useRealTimers())
+
+function house(fields: Record<string, unknown>) {
+  server.use(http.post('*/api/app/v1/app_hourse_info', () => HttpResponse.json({
+    code: 1,
+    msg: '',
+    info: { hourse_info: { house_id: 101, hr_name: '梧桐里', address: '3幢1202室', typelist: '人才', is_business: 0, is_relocation_housing: 0, hourse_list: [], now_price: 1680, rent: 2200, ...fields } },
+  })))
+}
+
+function logIn() {
+  db.state.sessions['booking-test'] = 1
+  useStore().getUserInfo({ token: 'booking-test' })
+}
+
+const toasts = () => feedback.showToast.mock.calls.map(([t]) => (t as { title: string }).title)
+
+async function open(query: Record<string, string>, page = Appohouse) {
+  const { wrapper } = await openPage(page, query)
+  await flushPromises()
+  return wrapper
+}
+
+async function submit(wrapper: Awaited<ReturnType<typeof open>>) {
+  await wrapper.get('.qt-buttons').trigger('click')
+  await flushPromises()
+}
+
+describe('viewing booking', () => {
+  it('prefills the user and the earlier answers, and offers the house\'s pay terms', async () => {
+    logIn()
+    bookingArea().answers[1] = { aim: '4', job_status: '1', social_insurance: '2' }
+    house({})
+    const wrapper = await open({ id: '101', img: 'https://x/sign.png', type: '3' })
+    expect((wrapper.get('input[placeholder="请输入手机号"]').element as HTMLInputElement).value).toBe('13800000000')
+    expect(wrapper.findAll('.van-radio[aria-checked="true"]').map(r => r.text())).toEqual(['就业', '有', '个人缴纳'])
+    expect(wrapper.findAll('.booking__question')[3]!.findAll('.van-radio').map(r => r.text())).toEqual(['季度', '半年', '年付'])
+  })
+
+  it.each([
+    [{ name: '' }, '姓名不能为空'],
+    [{ tel: '' }, '手机号不能为空'],
+    [{ aim: false }, '请选择来(留)澄目的'],
+  ])('stops at %j with %s', async (missing, message) => {
+    logIn()
+    house({})
+    const wrapper = await open({ id: '101', img: 'x', type: '3' })
+    if ('name' in missing)
+      await wrapper.get('input[placeholder="请输入姓名"]').setValue('')
+    if ('tel' in missing)
+      await wrapper.get('input[placeholder="请输入手机号"]').setValue('')
+    await submit(wrapper)
+    expect(toasts()).toEqual([message])
+  })
+
+  it('asks for a pay term in a modal, then books once for two taps and congratulates by housing kind', async () => {
+    logIn()
+    bookingArea().answers[1] = { aim: '1', job_status: '2', social_insurance: '3' }
+    house({ typelist: '租赁' })
+    const wrapper = await open({ id: '101', img: 'https://x/sign.png', type: '3' })
+    await submit(wrapper)
+    expect(feedback.showModal).toHaveBeenLastCalledWith({ title: '提示', content: '请选择支付方式', showCancel: false })
+
+    await wrapper.findAll('.booking__question')[3]!.findAll('.van-radio')[2]!.trigger('click')
+    // The button ignores taps within 3 s of the last one: let that pass first.
+    vi.useFakeTimers({ toFake: ['Date'] })
+    vi.setSystemTime(Date.now() + 3001)
+    const sent: URLSearchParams[] = []
+    server.events.on('request:start', async ({ request }) => {
+      if (request.url.endsWith('/app_appointment_hourse'))
+        sent.push(new URLSearchParams(await request.clone().text()))
+    })
+    await wrapper.get('.qt-buttons').trigger('click')
+    await wrapper.get('.qt-buttons').trigger('click')
+    await flushPromises()
+    server.events.removeAllListeners()
+    expect(sent).toHaveLength(1)
+    expect([...sent[0]!.keys()]).toEqual(['hid', 'sign_confirmation', 'name', 'mobile', 'remark', 'reservation_statuslist', 'rent_increase_typelistlist', 'aim', 'job_status', 'social_insurance', 'pay_intention'])
+    expect(sent[0]!.get('reservation_statuslist')).toBe('')
+    expect(sent[0]!.get('rent_increase_typelistlist')).toBe('0')
+    expect(sent[0]!.get('pay_intention')).toBe('3')
+    expect(feedback.showModal).toHaveBeenLastCalledWith({ title: '预约成功', content: expect.stringContaining('24小时内未完成看房') })
+    expect(router.switchTab).toHaveBeenCalledWith('/pages/index/index')
+    expect(bookingArea().bookings).toHaveLength(1)
+  })
+
+  it('offers the rooms of a rent increase, the already let ones disabled, and requires one', async () => {
+    logIn()
+    bookingArea().answers[1] = { aim: '1', job_status: '2', social_insurance: '3' }
+    house({})
+    const houseType = JSON.stringify([{ name: '房间一', type: true, id: '1' }, { name: '房间二', type: false, id: '2' }])
+    const wrapper = await open({ id: '101', type: '2', houseType })
+    const boxes = wrapper.findAll('.booking__choices .van-checkbox')
+    expect(boxes.map(b => b.text())).toEqual(['房间一', '房间二'])
+    expect(boxes[0]!.classes()).toContain('van-checkbox--disabled')
+    await wrapper.findAll('.booking__question')[3]!.findAll('.van-radio')[0]!.trigger('click')
+    await submit(wrapper)
+    expect(toasts()).toEqual(['请选择加租房间'])
+  })
+})
+
+describe('bed booking', () => {
+  it('shows the bed price and beds left, books bed kind 5, and shows the server\'s message', async () => {
+    logIn()
+    house({ beds_rent: 650, sy_beds_num: 2, typelist: '人才' })
+    const wrapper = await open({ id: '107', img: 'https://x/sign.png' }, Beds)
+    expect(wrapper.text()).toContain('650元')
+    expect(wrapper.text()).toContain('2个')
+    await submit(wrapper)
+    expect(toasts()).toEqual(['预约成功'])
+    expect(bookingArea().bookings[0]).toMatchObject({ hid: 107, reservation_statuslist: '5' })
+    expect(feedback.showModal).toHaveBeenLastCalledWith({ title: '预约成功', content: '以电话和管家预约时间为准，请在三个工作日内完成看房，超时后需要重新预约。' })
+  })
+})
