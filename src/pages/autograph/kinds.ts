@@ -1,0 +1,47 @@
+// The twelve signature kinds: what each one files, where its signature is cached for the calling
+// page, and how its answer ends the signature page.
+
+export interface SignRequest {
+  url: string
+  /** The field that carries the query's `bookId`. */
+  id: string
+  /** The field that carries the drawing as Base64 text. */
+  image: string
+}
+
+/**
+ * - `signed`: on code 1 "签名成功" and back to the calling page; otherwise the answer's `msg`.
+ * - `review`: on code 1 "请等待后台人员审核" and back past the calling form; otherwise silence.
+ * - `materials`: the answer's `msg`; on code 1 back past the calling form.
+ * - `mine`: the answer's `msg`; on code 1 over to the mine tab.
+ */
+export type Ending = 'signed' | 'review' | 'materials' | 'mine'
+
+export interface SignKind {
+  /** Sent in this order; only the first answer is acted on. */
+  requests: SignRequest[]
+  /** Where the stored picture's address is left for the calling page. */
+  cacheKey?: string
+  ending: Ending
+}
+
+const sign = (url: string, id: string, image = 'u_sign'): SignRequest => ({ url: `/api/app/v1/${url}`, id, image })
+
+export const SIGN_KINDS: Readonly<Record<number, SignKind>> = {
+  1: { requests: [], cacheKey: 'appointmentSignature', ending: 'signed' },
+  2: { requests: [sign('app_nlease_user_sign', 'booking_id')], cacheKey: 'newHouseInspection', ending: 'signed' },
+  3: { requests: [sign('app_nlease_contract_user_sign', 'booking_id')], cacheKey: 'resident_sign', ending: 'signed' },
+  4: {
+    requests: [sign('app_with_usign3', 'with_id', 'yfu_autographimage'), sign('app_with_usign', 'with_id', 'loss_sign')],
+    ending: 'review',
+  },
+  5: { requests: [sign('app_with_usign2', 'with_id', 'htu_autographimage')], ending: 'materials' },
+  6: { requests: [sign('app_rental_contract_user_sign', 'booking_id', 'resident_sign')], cacheKey: 'renewalImg', ending: 'signed' },
+  7: { requests: [sign('app_parking_user_sign', 'hrid')], ending: 'signed' },
+  8: { requests: [sign('sign_description', 'wa_id')], ending: 'mine' },
+  // Kinds 9 and 11 share an endpoint that tells them apart by the id's field name.
+  9: { requests: [sign('app_user_add_sign', 'order_id')], ending: 'mine' },
+  10: { requests: [sign('app_business_with_usign3', 'with_id', 'yfu_autographimage')], ending: 'mine' },
+  11: { requests: [sign('app_user_add_sign', 'id')], ending: 'mine' },
+  12: { requests: [sign('app_user_withdrawal_sign', 'id')], ending: 'mine' },
+}
