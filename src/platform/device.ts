@@ -60,3 +60,53 @@ export function openExternal(url: string): boolean {
   window.open(url, '_blank', 'noopener')
   return true
 }
+
+/** The `tel:` address of a number: dialers read only digits and "+", so separators are dropped. */
+export function telAddress(number: string): string | undefined {
+  const digits = number.replace(/[^\d+]/g, '')
+  return digits ? `tel:${digits}` : undefined
+}
+
+/** Hands the number to the phone's dialer; a number without digits dials nothing. */
+export function callPhone(number: string): void {
+  const address = telAddress(number)
+  if (address)
+    window.location.href = address
+}
+
+/** Writes a text to the clipboard; false where the browser refuses or has no clipboard. */
+export async function copyText(text: string): Promise<boolean> {
+  try {
+    if (!navigator.clipboard)
+      return false
+    await navigator.clipboard.writeText(text)
+    return true
+  }
+  catch {
+    return false
+  }
+}
+
+export interface ShareContent { title: string, url: string, text?: string }
+
+/** "shared" also when the sheet's outcome is unknown; "cancelled" when the user closed the sheet. */
+export type ShareOutcome = 'shared' | 'cancelled' | 'copied' | 'failed'
+
+/**
+ * The phone's share sheet where the browser has one; otherwise the link goes to the clipboard,
+ * so that the caller can tell the user to paste it.
+ */
+export async function share(content: ShareContent): Promise<ShareOutcome> {
+  if (typeof navigator.share === 'function') {
+    try {
+      await navigator.share({ title: content.title, text: content.text ?? content.title, url: content.url })
+      return 'shared'
+    }
+    catch (error) {
+      if ((error as { name?: unknown } | null)?.name === 'AbortError')
+        return 'cancelled'
+      // A refused sheet (no user gesture, unsupported data) still leaves the clipboard.
+    }
+  }
+  return await copyText(content.url) ? 'copied' : 'failed'
+}

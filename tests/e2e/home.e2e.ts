@@ -16,23 +16,19 @@ afterEach(async () => {
 })
 
 describe('home tab', () => {
-  it('lists the houses, asks for a house\'s details, and opens the filter and the weather', async () => {
+  it('lists the houses, opens a house\'s details, and opens the filter and the weather', async () => {
     phone = await newPhone(browser)
     await skipGuide(phone)
-    const warnings: string[] = []
-    phone.page.on('console', (m) => {
-      if (m.type() === 'warning')
-        warnings.push(m.text())
-    })
     await phone.open()
     const home = topPage(phone.page)
     const cards = home.locator('.qt-house-card')
     await expect.poll(() => cards.count()).toBe(12)
     expect(await home.locator('.home__banner').count()).toBe(3)
 
-    // The details page comes later: the stack is asked for it and refuses for now.
     await cards.first().click()
-    await expect.poll(() => warnings.some(w => w.includes('/pages/listingdetails/index'))).toBe(true)
+    await expect.poll(() => phone.route()).toBe('/pages/listingdetails/index')
+    await phone.page.goBack()
+    await expect.poll(() => phone.route()).toBe('/pages/index/index')
 
     await home.getByRole('button', { name: '根据条件筛选房源' }).click()
     await expect.poll(() => home.locator('.van-picker__title').textContent()).toBe('筛选房源')
