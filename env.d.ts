@@ -12,6 +12,8 @@ interface ImportMetaEnv {
   readonly VITE_BANK_LOAN_URL_1?: string
   readonly VITE_BANK_LOAN_URL_2?: string
   readonly VITE_BANK_HOTLINE?: string
+  readonly VITE_OWNER_GROUP_NAME?: string
+  readonly VITE_OPERATOR_COMPANY_NAME?: string
 }
 
 interface ImportMeta {

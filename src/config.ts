@@ -21,6 +21,9 @@ export const config = {
   bankLoanUrl1: env.VITE_BANK_LOAN_URL_1 || 'https://bank1.qitong.example/loan',
   bankLoanUrl2: env.VITE_BANK_LOAN_URL_2 || 'https://bank2.qitong.example/loan',
   bankHotline: env.VITE_BANK_HOTLINE || '95559',
+  /** Company names the lease documents and notices print: fixed text of the build, never a record field. */
+  ownerGroupName: env.VITE_OWNER_GROUP_NAME || '澄川人才安居集团有限公司',
+  operatorCompanyName: env.VITE_OPERATOR_COMPANY_NAME || '澄川人才安居运营有限公司',
   versionName: '1.8.7',
   versionCode: 187,
 } as const
