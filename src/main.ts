@@ -10,6 +10,8 @@ import { pageConfig, routeTable } from '@/pages.config'
 import { hideLoading, showLoading, showToast } from '@/platform/feedback'
 import type { PageStack } from '@/platform/router'
 import { installRouter } from '@/platform/router'
+import { holdRequestsUntil } from '@/platform/transfer'
+import { service } from '@/utils/service'
 import '@/platform/touch'
 import '@/styles/app.css'
 
@@ -17,7 +19,7 @@ declare global {
   interface Window {
     __qitong?: {
       stack: PageStack
-      service: typeof import('@/utils/service').service
+      service: typeof service
       wxPay: typeof import('@/utils/pay').wxPay
       /** The routes that have a page. */
       routes: string[]
@@ -25,15 +27,23 @@ declare global {
   }
 }
 
+/** Fetches the code of the pages a start opens while the rest of start-up runs. */
+function warmFirstPages() {
+  for (const path of [pageConfig.entryPage, pageConfig.preload.whenOpened])
+    routeTable.find(route => route.path === path)?.load?.().catch(() => { /* fetched again when opened */ })
+}
+
 async function start() {
-  if (config.useDevBackEnd) {
-    const { startDevBackEnd } = await import('../mock/browser')
-    await startDevBackEnd()
-  }
+  warmFirstPages()
+  // The app draws while the development back end starts; only its requests wait for it.
+  const devBackEnd = config.useDevBackEnd ? import('../mock/browser').then(m => m.startDevBackEnd()) : undefined
+  if (devBackEnd)
+    holdRequestsUntil(devBackEnd)
   const app = createApp(App)
   app.use(createPinia())
   installGlobals(app)
-  app.component('Buttons', Buttons)
+  // eslint-disable-next-line vue/component-definition-name-casing -- the app's pages know it by this name
+  app.component('buttons', Buttons)
   // The kit's controls are imported where they are used; nothing is installed globally.
   installShare(app)
   const stack = installRouter(routeTable, {
@@ -43,9 +53,10 @@ async function start() {
   })
   app.mount('#app')
   await stack.start()
-  if (config.useDevBackEnd) {
+  if (devBackEnd) {
+    await devBackEnd
     // A handle for browser tests and for developers poking at the development build.
-    const [{ service }, { wxPay }] = await Promise.all([import('@/utils/service'), import('@/utils/pay')])
+    const { wxPay } = await import('@/utils/pay')
     window.__qitong = { stack, service, wxPay, routes: routeTable.filter(r => r.load).map(r => r.path) }
   }
 }

@@ -53,7 +53,16 @@ function parseBody(text: string): unknown {
   }
 }
 
+// Requests wait for whatever must answer them to be in place (the development back end's
+// worker), while the rest of start-up goes on.
+let gate: Promise<unknown> = Promise.resolve()
+
+export function holdRequestsUntil(ready: Promise<unknown>): void {
+  gate = ready.catch(() => undefined)
+}
+
 async function send(url: string, init: RequestInit, timeout: number): Promise<{ response: Response, left: () => number }> {
+  await gate
   const deadline = Date.now() + timeout
   const controller = new AbortController()
   const timer = setTimeout(() => controller.abort(), timeout)
