@@ -42,6 +42,11 @@ const pages: Record<string, PageLoader> = {
   '/pages/mine/index': () => import('./pages/mine/index.vue'),
   '/pages/other/login/index': () => import('./pages/other/login/index.vue'),
   '/pages/other/web-view/index': () => import('./pages/other/web-view/index.vue'),
+  '/pages/autograph/index': () => import('./pages/autograph/index.vue'),
+  '/pages/listingdetails/index': () => import('./pages/listingdetails/index.vue'),
+  '/pages/confirmation/index': () => import('./pages/confirmation/index.vue'),
+  '/pages/appohouse/index': () => import('./pages/appohouse/index.vue'),
+  '/pages/beds/index': () => import('./pages/beds/index.vue'),
 }
 
 const DEFAULT_BAR = pageConfig.window.barColor

@@ -8,6 +8,11 @@ import { launchBrowser, newPhone, skipGuide } from './phone'
 /** Queries that routes need to show something; a route without one opens bare. */
 const SAMPLE_QUERY: Record<string, string> = {
   '/pages/other/web-view/index': 'src=https%3A%2F%2Fnotice.qitong.example%2FnoticeDetail%3Fid%3D55',
+  '/pages/listingdetails/index': 'id=101',
+  '/pages/confirmation/index': 'id=101&type=%E4%BA%BA%E6%89%8D&project=1&is_business=0&val=1',
+  '/pages/appohouse/index': 'id=101&img=https%3A%2F%2Fx%2Fs.png&type=3',
+  '/pages/beds/index': 'id=107&img=https%3A%2F%2Fx%2Fs.png',
+  '/pages/autograph/index': 'type=2&bookId=5001',
 }
 
 /** The entry page shows nothing and moves on at once: to the home tab, as the guide was seen. */
