@@ -1,6 +1,9 @@
 import { accountHandlers } from './account'
 import { appHandlers } from './app'
+import { appointmentsHandlers } from './appointments'
+import { billsHandlers } from './bills'
 import { bookingHandlers } from './booking'
+import { contractHandlers } from './contract'
 import { detailsHandlers } from './details'
 import { fileHandlers } from './files'
 import { homeHandlers } from './home'
@@ -17,5 +20,8 @@ export const handlers = [
   ...signatureHandlers,
   ...mineHandlers,
   ...bookingHandlers,
+  ...appointmentsHandlers,
+  ...contractHandlers,
+  ...billsHandlers,
   ...walletHandlers,
 ]
