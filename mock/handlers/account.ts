@@ -2,7 +2,7 @@
 // gateway: every code is DEV_SMS_CODE, and each one sent is also written to the console.
 import type { DevUser } from '../db'
 import { db } from '../db'
-import { api, expired, fail, ok } from '../respond'
+import { api, fail, ok } from '../respond'
 
 export const DEV_SMS_CODE = '246810'
 const CODE_LIFETIME_MS = 5 * 60 * 1000
@@ -68,12 +68,4 @@ export const accountHandlers = [
     }
     return session(user, '登录成功')
   }, 'post'),
-
-  // The account summary; the mine tab fills in what it shows.
-  api('/api/app/v1/app_get_userinfo', ({ user }) => {
-    if (!user)
-      return expired()
-    const { password: _password, ...info } = user
-    return ok(info)
-  }),
 ]

@@ -1,0 +1,48 @@
+import type { Browser } from 'playwright-core'
+import type { Phone } from './phone'
+import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest'
+import { launchBrowser, newPhone, skipGuide, topPage } from './phone'
+
+let browser: Browser
+let phone: Phone
+
+beforeAll(async () => {
+  browser = await launchBrowser()
+})
+afterAll(() => browser.close())
+afterEach(async () => {
+  expect(phone.errors).toEqual([])
+  await phone.context.close()
+})
+
+describe('mine tab', () => {
+  it('greets the logged-in user by nickname, opens the steward popup and logs out', async () => {
+    phone = await newPhone(browser)
+    // Pictures of other origins answer empty: the layout must hold without them.
+    await phone.context.route(/^https:\/\/(?!127\.0\.0\.1)/, route => route.fulfill({ body: '' }))
+    await skipGuide(phone)
+    await phone.open()
+    await phone.page.evaluate(async () => {
+      const res = await window.__qitong!.service({ url: '/api/app/v1/app_login', data: { username: '13800000000', password: 'qitong2027', lat: 1, lng: 1, is_ios: 0 } })
+      localStorage.setItem('info', JSON.stringify(res.info))
+      localStorage.setItem('loginStatic', 'true')
+    })
+    await phone.page.reload()
+    await phone.page.waitForFunction(() => Boolean(window.__qitong))
+    await phone.page.locator('.qt-tabbar__item', { hasText: '我的' }).click()
+    await expect.poll(() => phone.route()).toBe('/pages/mine/index')
+
+    const mine = topPage(phone.page)
+    await expect.poll(() => mine.locator('.infobox__name').textContent()).toBe('林栖')
+    await expect.poll(() => mine.locator('.infobox__avatar-picture').getAttribute('src')).toBe('/static/dev/avatar.png')
+    expect(await mine.locator('.mine__version').textContent()).toContain('当前版本：')
+
+    await mine.locator('.tabbox__tile', { hasText: '我的管家' }).click()
+    await expect.poll(() => mine.locator('.mine__steward').textContent()).toContain('管家姓名：周桐')
+
+    await mine.locator('.van-overlay:visible').click({ position: { x: 20, y: 20 } })
+    await expect.poll(() => mine.locator('.mine__steward').isVisible()).toBe(false)
+    await mine.locator('.tabbox__tile', { hasText: '退出登录' }).click()
+    await expect.poll(() => mine.locator('.infobox__name').textContent()).toBe('请先登录 / 注册')
+  })
+})
