@@ -32,7 +32,7 @@ describe('launch', () => {
     await phone.open()
     await expect.poll(() => phone.route()).toBe('/pages/guide/index')
     await expect.poll(async () => (await topPage(phone.page).locator('.guide__title').first().textContent())?.trim()).toBe('全新开启')
-    expect(await phone.page.locator('.qt-tabbar').count()).toBe(0)
+    expect(await phone.page.locator('.qt-shellbar').count()).toBe(0)
 
     const fetched: string[] = []
     phone.page.on('request', request => fetched.push(request.url()))
@@ -41,9 +41,9 @@ describe('launch', () => {
     await expect.poll(() => phone.route()).toBe('/pages/index/index')
     // The secondary pages' code arrives in the background once the home tab is open.
     await expect.poll(() => fetched.some(url => /\/assets\/login-[\w-]+\.js$/.test(url))).toBe(true)
-    const tabs = phone.page.locator('.qt-tabbar__item')
+    const tabs = phone.page.locator('.qt-shellbar__item')
     expect(await tabs.allTextContents()).toEqual(['首页', '找房', '商城', '我的'])
-    expect(await phone.page.locator('.qt-tabbar__item[aria-current="page"]').textContent()).toContain('首页')
+    expect(await phone.page.locator('.qt-shellbar__item[aria-current="page"]').textContent()).toContain('首页')
 
     await phone.open()
     await expect.poll(() => phone.route()).toBe('/pages/index/index')
@@ -64,19 +64,19 @@ describe('page stack in the browser', () => {
     await skipGuide(phone)
     await phone.open()
     await expect.poll(() => phone.route()).toBe('/pages/index/index')
-    await phone.page.locator('.qt-tabbar__item', { hasText: '找房' }).click()
+    await phone.page.locator('.qt-shellbar__item', { hasText: '找房' }).click()
     await expect.poll(() => phone.route()).toBe('/pages/lookingRoom/index')
     expect(await topPage(phone.page).locator('.qt-bar__title').textContent()).toContain('房源列表')
 
     await phone.page.evaluate(() => window.__qitong!.stack.navigateTo({ url: '/pages/other/login/index', query: { from: 'a&b' } }))
     await expect.poll(() => phone.route()).toBe('/pages/other/login/index')
     expect(phone.page.url()).toContain('from=a%26b')
-    expect(await phone.page.locator('.qt-tabbar').count()).toBe(0)
+    expect(await phone.page.locator('.qt-shellbar').count()).toBe(0)
 
     await phone.page.goBack()
     await expect.poll(() => phone.route()).toBe('/pages/lookingRoom/index')
     expect(await phone.page.evaluate(() => window.__qitong!.stack.stack.length)).toBe(1)
-    expect(await phone.page.locator('.qt-tabbar').count()).toBe(1)
+    expect(await phone.page.locator('.qt-shellbar').count()).toBe(1)
   })
 
   it('opens a deep link alone on the stack, after the launch', async () => {

@@ -29,7 +29,7 @@ describe('mine tab', () => {
     })
     await phone.page.reload()
     await phone.page.waitForFunction(() => Boolean(window.__qitong))
-    await phone.page.locator('.qt-tabbar__item', { hasText: '我的' }).click()
+    await phone.page.locator('.qt-shellbar__item', { hasText: '我的' }).click()
     await expect.poll(() => phone.route()).toBe('/pages/mine/index')
 
     const mine = topPage(phone.page)
