@@ -52,7 +52,7 @@ describe('from a house to a booking', () => {
     const login = topPage(page)
     await login.getByPlaceholder('请输入账号').fill('13800000000')
     await login.getByPlaceholder('请输入密码').fill('qitong2027')
-    await login.locator('.van-checkbox').click()
+    await login.locator('.van-checkbox__icon').click()
     await login.locator('.qt-buttons').click()
     await expect.poll(() => phone.route()).toBe('/pages/mine/index')
     await expect.poll(() => topPage(page).textContent()).toContain('林栖')
