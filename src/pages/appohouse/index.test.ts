@@ -55,16 +55,19 @@ describe('viewing booking', () => {
   })
 
   it.each([
-    [{ name: '' }, '姓名不能为空'],
-    [{ tel: '' }, '手机号不能为空'],
-    [{ aim: false }, '请选择来(留)澄目的'],
-  ])('stops at %j with %s', async (missing, message) => {
+    ['the name', { aim: '1', job_status: '1', social_insurance: '1' }, '姓名不能为空'],
+    ['the phone', { aim: '1', job_status: '1', social_insurance: '1' }, '手机号不能为空'],
+    ['the aim', { aim: '', job_status: '1', social_insurance: '1' }, '请选择来(留)澄目的'],
+    ['the job status', { aim: '1', job_status: '', social_insurance: '1' }, '请选择工作情况'],
+    ['the social insurance', { aim: '1', job_status: '1', social_insurance: '' }, '请选择社保情况'],
+  ])('stops without %s, with its message', async (missing, earlier, message) => {
     logIn()
+    bookingArea().answers[1] = earlier
     house({})
     const wrapper = await open({ id: '101', img: 'x', type: '3' })
-    if ('name' in missing)
+    if (missing === 'the name')
       await wrapper.get('input[placeholder="请输入姓名"]').setValue('')
-    if ('tel' in missing)
+    if (missing === 'the phone')
       await wrapper.get('input[placeholder="请输入手机号"]').setValue('')
     await submit(wrapper)
     expect(toasts()).toEqual([message])
