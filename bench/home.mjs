@@ -42,8 +42,10 @@ async function measure() {
     w.__lcp = 0
     w.__tbt = 0
     new PerformanceObserver((list) => {
-      for (const e of list.getEntries())
+      for (const e of list.getEntries()) {
         w.__lcp = e.startTime
+        w.__lcpWhat = e.url || e.element?.className || e.element?.tagName
+      }
     }).observe({ type: 'largest-contentful-paint', buffered: true })
     new PerformanceObserver((list) => {
       for (const e of list.getEntries())
@@ -57,7 +59,11 @@ async function measure() {
   await page.goto(url)
   await page.waitForFunction(() => window.__qitong?.stack.top()?.route.path === '/pages/index/index', null, { timeout: 60000 })
   await page.waitForTimeout(3000)
-  const figures = await page.evaluate(() => ({ lcp: window.__lcp, tbt: window.__tbt }))
+  const figures = await page.evaluate(() => ({ lcp: window.__lcp, tbt: window.__tbt, what: window.__lcpWhat }))
+  if (process.env.BENCH_DEBUG) {
+    const timings = await page.evaluate(() => performance.getEntriesByType('resource').map(r => `${Math.round(r.startTime)}-${Math.round(r.responseEnd)} ${r.name.replace(location.origin, '')}`))
+    console.log(timings.join('\n'))
+  }
   await context.close()
   return figures
 }
@@ -71,4 +77,5 @@ await server.close()
 
 console.log(`\nHome tab, phone profile (4× CPU, 150 ms, 1.6 Mbps), ${RUNS} runs`)
 console.log(`  largest contentful paint  median ${Math.round(median(runs.map(r => r.lcp)))} ms   (${runs.map(r => Math.round(r.lcp)).join(', ')})`)
+console.log(`  largest element            ${[...new Set(runs.map(r => r.what))].join(', ')}`)
 console.log(`  total blocking time       median ${Math.round(median(runs.map(r => r.tbt)))} ms   (${runs.map(r => Math.round(r.tbt)).join(', ')})`)

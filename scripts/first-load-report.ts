@@ -51,10 +51,28 @@ export function measureFirstLoad(bundle: Output): FirstLoadFigures {
   return { files, totalGzip: files.reduce((sum, f) => sum + f.gzip, 0) }
 }
 
+/** The first pages' chunks, announced in the HTML so they load beside the main script, not after it. */
+function preloadTags(bundle: Output, base: string) {
+  const pages = Object.values(bundle)
+    .filter((o): o is ChunkLike => o.type === 'chunk' && FIRST_PAGES.some(page => (o.facadeModuleId ?? '').replaceAll('\\', '/').endsWith(page)))
+  const scripts = new Set(pages.flatMap(chunk => [chunk.fileName, ...chunk.imports]))
+  return [...scripts].map(file => ({ tag: 'link', attrs: { rel: 'modulepreload', crossorigin: true, href: `${base}${file}` }, injectTo: 'head' as const }))
+}
+
 export function firstLoadReport(): Plugin {
+  let base = '/'
   return {
     name: 'qitong-first-load-report',
     apply: 'build',
+    configResolved(config) {
+      base = config.base
+    },
+    transformIndexHtml: {
+      order: 'post',
+      handler(_html, ctx) {
+        return ctx.bundle ? preloadTags(ctx.bundle as unknown as Output, base) : []
+      },
+    },
     writeBundle(options, bundle) {
       const figures = measureFirstLoad(bundle as unknown as Output)
       const kb = (n: number) => `${(n / 1024).toFixed(1)} kB`

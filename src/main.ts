@@ -27,6 +27,22 @@ declare global {
   }
 }
 
+/** Settles once the start has left the entry page and the pictures on screen have arrived; two seconds at most. */
+function picturesShown(stack: PageStack): Promise<void> {
+  return new Promise((resolve) => {
+    const until = Date.now() + 2000
+    const check = () => {
+      const moved = stack.top()?.route.path !== pageConfig.entryPage
+      const waiting = [...document.images].some(img => !img.complete && img.loading !== 'lazy')
+      if ((moved && !waiting) || Date.now() > until)
+        resolve()
+      else
+        setTimeout(check, 50)
+    }
+    check()
+  })
+}
+
 /** Fetches the code of the pages a start opens while the rest of start-up runs. */
 function warmFirstPages() {
   for (const path of [pageConfig.entryPage, pageConfig.preload.whenOpened])
@@ -36,7 +52,12 @@ function warmFirstPages() {
 async function start() {
   warmFirstPages()
   // The app draws while the development back end starts; only its requests wait for it.
-  const devBackEnd = config.useDevBackEnd ? import('../mock/browser').then(m => m.startDevBackEnd()) : undefined
+  // Its code is fetched once the first page is drawn, so that it does not take the network
+  // from the app's own first load.
+  let backEndReady: () => void = () => {}
+  const devBackEnd = config.useDevBackEnd
+    ? new Promise<void>((resolve) => { backEndReady = resolve }).then(() => import('../mock/browser')).then(m => m.startDevBackEnd())
+    : undefined
   if (devBackEnd)
     holdRequestsUntil(devBackEnd)
   const app = createApp(App)
@@ -53,6 +74,8 @@ async function start() {
   })
   app.mount('#app')
   await stack.start()
+  // The first page and its pictures go first; the back end's code follows.
+  void picturesShown(stack).then(backEndReady)
   if (devBackEnd) {
     await devBackEnd
     // A handle for browser tests and for developers poking at the development build.
