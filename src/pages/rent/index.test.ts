@@ -1,0 +1,266 @@
+import type { VueWrapper } from '@vue/test-utils'
+import type { FailureKind } from '~mock/respond'
+import { enableAutoUnmount, flushPromises } from '@vue/test-utils'
+import { http, HttpResponse } from 'msw'
+import { afterEach, describe, expect, it, vi } from 'vitest'
+import { db } from '~mock/db'
+import { billsState } from '~mock/handlers/bills'
+import { server } from '~mock/node'
+import { setFailure } from '~mock/respond'
+import { openPage } from '~tests/page'
+import { useStore } from '@/store'
+import Rent from './index.vue'
+
+const feedback = vi.hoisted(() => ({ showToast: vi.fn() }))
+const router = vi.hoisted(() => ({ switchTab: vi.fn(async () => true), redirectTo: vi.fn(async () => true) }))
+vi.mock('@/platform/feedback', () => feedback)
+vi.mock('@/platform/router', async importOriginal => ({ ...await importOriginal<object>(), ...router }))
+
+enableAutoUnmount(afterEach)
+afterEach(() => {
+  server.events.removeAllListeners()
+  document.querySelectorAll('.cashier').forEach(el => el.remove())
+})
+
+function logIn() {
+  db.state.sessions['bills-test'] = 1
+  useStore().getUserInfo({ token: 'bills-test' })
+}
+
+/** The server's answer for one record, where a case needs another than the data set's. */
+function answer(path: 'app_contract_order_money' | 'app_nlcontract_order_need_pay', info: unknown): void
+function answer(path: 'app_nlcontract_order_pay', msg: unknown): void
+function answer(path: string, record: unknown) {
+  const body = path === 'app_nlcontract_order_pay' ? { code: 1, msg: record } : { code: 1, msg: '', info: record }
+  server.use(http.post(`*/api/app/v1/${path}`, () => HttpResponse.json(body)))
+}
+
+async function open(id = '9001') {
+  logIn()
+  const opened = await openPage(Rent, { id })
+  await flushPromises()
+  return opened
+}
+
+/** Each shown row as its amount line, its state and its button, if any. */
+function rows(wrapper: VueWrapper) {
+  return wrapper.findAll('.rent__bill').map((row) => {
+    const state = row.find('.rent__paid').exists() ? 'paid' : row.find('.rent__unpaid').exists() ? 'unpaid' : '?'
+    const button = row.find('.qt-submitbtn')
+    return [row.get('.rent__amount').text(), state, button.exists() ? button.text() : '']
+  })
+}
+
+const toasts = () => feedback.showToast.mock.calls.map(([t]) => (t as { title: string }).title)
+
+function payRequests() {
+  const sent: string[] = []
+  server.events.on('request:start', ({ request }) => {
+    const path = new URL(request.url).pathname
+    if (path.startsWith('/api/app/v1/app_pay_'))
+      sent.push(path)
+  })
+  return sent
+}
+
+function cashierButton(text: string): HTMLButtonElement {
+  const found = [...document.querySelectorAll<HTMLButtonElement>('.cashier button')].find(b => b.textContent?.includes(text))
+  if (!found)
+    throw new Error(`no cashier button ${text}`)
+  return found
+}
+
+async function payOnCashier(text: '确认支付' | '取消') {
+  await expect.poll(() => document.querySelector('.cashier')?.textContent ?? '').toContain('¥')
+  cashierButton(text).click()
+  await expect.poll(() => document.querySelector('.cashier')).toBeNull()
+  await flushPromises()
+}
+
+const UNPAID = { is_rentlist: 0, is_depositlist: 0, is_lift: 0, is_lighting: 0, is_gaspay: 0, is_waterpay: 0, is_elepay: 0, is_property: 0, is_heating: 0, is_renewal: 0, set_lock: 0 }
+
+describe('first bills', () => {
+  it.each([
+    ['a personal lease', '9001', undefined, undefined, [
+      ['租金：5040.00元', 'unpaid', '缴费租金'],
+      ['押金：1680.00元', 'unpaid', '缴费押金'],
+      ['电梯费：45.00元', 'unpaid', '缴费电梯费'],
+      ['照明费：15.00元', 'unpaid', '缴费照明费'],
+      ['燃气费：100.00元', 'unpaid', '缴费燃气费'],
+      ['水费：100.00元', 'unpaid', '缴费水费'],
+      ['电费：200.00元', 'unpaid', '缴费电费'],
+      ['物业费：342.00元', 'unpaid', '缴费物业费'],
+      ['采暖费：821.00元', 'unpaid', '缴费采暖费'],
+    ]],
+    // Gas, water and electricity are 0 in the visibility answer, and still hidden.
+    ['a business lease', '9002', undefined, undefined, [
+      ['租金：103200.00元', 'unpaid', '缴费租金'],
+      ['押金：17200.00元', 'unpaid', '缴费押金'],
+      ['物业费：3600.00元', 'unpaid', '缴费物业费'],
+      ['采暖费：2160.00元', 'unpaid', '缴费采暖费'],
+    ]],
+    ['paid, unknown and odd flags', '9001', { ...UNPAID, is_rentlist: 1, is_depositlist: '1', is_lift: undefined, is_lighting: 2, is_gaspay: '0', is_renewal: 5 }, undefined, [
+      ['租金：5040.00元', 'paid', ''],
+      ['押金：1680.00元', 'paid', ''],
+      ['电梯费：45.00元', 'unpaid', ''],
+      ['照明费：15.00元', 'unpaid', ''],
+      ['燃气费：100.00元', 'unpaid', '缴费燃气费'],
+      ['水费：100.00元', 'unpaid', '缴费水费'],
+      ['电费：200.00元', 'unpaid', '缴费电费'],
+      ['物业费：342.00元', 'unpaid', '缴费物业费'],
+      ['采暖费：821.00元', 'unpaid', '缴费采暖费'],
+    ]],
+    ['odd visibility flags', '9001', undefined, { rentlist: 0, depositlist: 1, lift: '2', lighting: null, gaspay: '0', waterpay: 'x' }, [
+      ['租金：5040.00元', 'unpaid', '缴费租金'],
+      ['燃气费：100.00元', 'unpaid', '缴费燃气费'],
+    ]],
+  ] as [string, string, object | undefined, object | undefined, string[][]][])('shows %s row by row', async (_case, id, payState, shows, expected) => {
+    if (payState)
+      answer('app_nlcontract_order_pay', payState)
+    if (shows)
+      answer('app_nlcontract_order_need_pay', shows)
+    const { wrapper } = await open(id)
+    expect(rows(wrapper)).toEqual(expected)
+  })
+
+  it('shows the corporate account only for a business lease', async () => {
+    const personal = (await open('9001')).wrapper
+    expect(personal.find('.rent__account').exists()).toBe(false)
+    personal.unmount()
+    const business = (await open('9002')).wrapper
+    expect(business.get('.rent__account').text()).toContain('租金、押金、取暖费对公账户')
+    expect(business.get('.rent__account').text()).toContain('账号：6222 0000 0000 0000')
+  })
+
+  it.each([
+    [{ is_rentlist: 1, is_depositlist: 1, is_gaspay: 1 }, true],
+    [{ ...UNPAID, is_rentlist: 1, is_depositlist: 1, is_gaspay: '1' }, true],
+    [{ ...UNPAID, is_rentlist: 1, is_depositlist: 1, is_lift: 1, is_lighting: 1, is_waterpay: 1, is_elepay: 1, is_property: 1, is_heating: 1 }, false],
+    [{ ...UNPAID, is_rentlist: 1, is_gaspay: 1 }, false],
+    [{}, false],
+    ['服务繁忙', false],
+  ])('with the pay state %j offers "已完成": %s', async (payState, offered) => {
+    answer('app_nlcontract_order_pay', payState)
+    const { wrapper } = await open()
+    expect(wrapper.find('.rent__done').exists()).toBe(offered)
+    if (offered)
+      expect(wrapper.get('.rent__done').text()).toBe('已完成')
+  })
+
+  it.each([
+    [1, 'redirectTo', '/pages/other/door-lock/set-password'],
+    ['1', 'redirectTo', '/pages/other/door-lock/set-password'],
+    [0, 'switchTab', '/pages/index/index'],
+    [undefined, 'switchTab', '/pages/index/index'],
+  ] as const)('with set_lock %j goes on by %s to %s', async (setLock, how, route) => {
+    answer('app_nlcontract_order_pay', { is_rentlist: 1, is_depositlist: 1, is_gaspay: 1, set_lock: setLock })
+    const { wrapper } = await open()
+    await wrapper.get('.rent__done').trigger('click')
+    expect(router[how]).toHaveBeenCalledWith(route)
+    expect(router[how === 'redirectTo' ? 'switchTab' : 'redirectTo']).not.toHaveBeenCalled()
+  })
+
+  it('takes the switch of the development back end for set_lock', async () => {
+    billsState().set_lock = 1
+    const { wrapper } = await open('9003')
+    await wrapper.get('.rent__bill[data-bill="rentlist"] .qt-submitbtn').trigger('click')
+    await payOnCashier('确认支付')
+    await wrapper.get('.rent__done').trigger('click')
+    expect(router.redirectTo).toHaveBeenCalledWith('/pages/other/door-lock/set-password')
+  })
+
+  it('opens one payment at a time, and shows the bill paid once the cashier confirms', async () => {
+    const { wrapper } = await open()
+    const sent = payRequests()
+    await wrapper.get('.rent__bill[data-bill="rentlist"] .qt-submitbtn').trigger('click')
+    await wrapper.get('.rent__bill[data-bill="rentlist"] .qt-submitbtn').trigger('click')
+    await wrapper.get('.rent__bill[data-bill="depositlist"] .qt-submitbtn').trigger('click')
+    await flushPromises()
+    expect(sent).toEqual(['/api/app/v1/app_pay_nlr'])
+    await expect.poll(() => document.querySelector('.cashier')?.textContent ?? '').toContain('¥5040.00')
+    expect(document.querySelectorAll('.cashier')).toHaveLength(1)
+
+    await payOnCashier('确认支付')
+    expect(rows(wrapper)[0]).toEqual(['租金：5040.00元', 'paid', ''])
+    expect(toasts()).toEqual([])
+
+    // The wallet is closed again: the next bill may be paid.
+    await wrapper.get('.rent__bill[data-bill="depositlist"] .qt-submitbtn').trigger('click')
+    await flushPromises()
+    expect(sent).toEqual(['/api/app/v1/app_pay_nlr', '/api/app/v1/app_pay_nld'])
+  })
+
+  it('pays the rent of a renewal through the renewal endpoint', async () => {
+    const { wrapper } = await open('9003')
+    const sent = payRequests()
+    await wrapper.get('.rent__bill[data-bill="rentlist"] .qt-submitbtn').trigger('click')
+    await payOnCashier('确认支付')
+    expect(sent).toEqual(['/api/app/v1/app_pay_rnlr'])
+    expect(wrapper.get('.rent__done').text()).toBe('已完成')
+  })
+
+  it('says "支付失败" for a cancelled payment, and the bill is still unpaid when the page shows again', async () => {
+    const { wrapper, hooks } = await open()
+    await wrapper.get('.rent__bill[data-bill="gaspay"] .qt-submitbtn').trigger('click')
+    await payOnCashier('取消')
+    expect(feedback.showToast).toHaveBeenCalledWith({ title: '支付失败', icon: 'none' })
+    expect(Object.values(db.state.payments).map(p => p.paid)).toEqual([false])
+
+    hooks.emit('show')
+    await flushPromises()
+    expect(rows(wrapper)[4]).toEqual(['燃气费：100.00元', 'unpaid', '缴费燃气费'])
+  })
+
+  it.each([
+    ['code0', ['支付失败']],
+    ['noInfo', ['支付失败']],
+    ['wrongTypes', ['支付失败']],
+    ['notJson', ['支付失败']],
+    ['http500', ['支付失败']],
+    ['network', []],
+  ] as [FailureKind, string[]][])('survives a pay endpoint answering %s, showing %j', async (kind, shown) => {
+    const { wrapper } = await open()
+    setFailure(kind)
+    await wrapper.get('.rent__bill[data-bill="rentlist"] .qt-submitbtn').trigger('click')
+    await flushPromises()
+    // A scrambled order may still reach the cashier, which cannot find it: cancel it there.
+    if (document.querySelector('.cashier'))
+      await payOnCashier('取消')
+    expect(toasts()).toEqual(shown)
+    expect(rows(wrapper)[0]).toEqual(['租金：5040.00元', 'unpaid', '缴费租金'])
+  })
+
+  it.each(['code0', 'noInfo', 'wrongTypes', 'notJson', 'http500'] as FailureKind[])('shows only the notice when every read answers %s', async (kind) => {
+    setFailure(kind)
+    const { wrapper } = await open()
+    expect(wrapper.text()).toContain('请在30分钟内完成全部款项支付，否则房源将会释放，订单失效')
+    expect(wrapper.findAll('.rent__bill')).toHaveLength(0)
+    expect(wrapper.find('.rent__done').exists()).toBe(false)
+  })
+
+  it('keeps what it shows when a later read fails in transport', async () => {
+    const { wrapper, hooks } = await open()
+    setFailure('network')
+    hooks.emit('show')
+    await flushPromises()
+    expect(rows(wrapper)).toHaveLength(9)
+  })
+
+  it('keeps the answer to the latest read when an older one arrives later', async () => {
+    let calls = 0
+    server.use(http.post('*/api/app/v1/app_nlcontract_order_pay', async () => {
+      // The first read is slow and reports the rent unpaid; the second, quick one reports it paid.
+      const first = ++calls === 1
+      if (first)
+        await new Promise(resolve => setTimeout(resolve, 50))
+      return HttpResponse.json({ code: 1, msg: { ...UNPAID, is_rentlist: first ? 0 : 1 } })
+    }))
+    logIn()
+    const { wrapper, hooks } = await openPage(Rent, { id: '9001' })
+    hooks.emit('show')
+    await new Promise(resolve => setTimeout(resolve, 100))
+    await flushPromises()
+    expect(calls).toBe(2)
+    expect(rows(wrapper)[0]).toEqual(['租金：5040.00元', 'paid', ''])
+  })
+})

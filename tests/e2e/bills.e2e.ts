@@ -1,0 +1,97 @@
+import type { Browser } from 'playwright-core'
+import type { Phone } from './phone'
+import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest'
+import { launchBrowser, newPhone, skipGuide, topPage } from './phone'
+
+const DOOR_LOCK = '/pages/other/door-lock/set-password'
+
+let browser: Browser
+let phone: Phone
+
+beforeAll(async () => {
+  browser = await launchBrowser()
+})
+afterAll(() => browser.close())
+afterEach(async () => {
+  expect(phone.errors).toEqual([])
+  await phone.context.close()
+})
+
+/** A logged-in phone showing the first bills of one booking. */
+async function openBills(id: string, setLock = 0) {
+  phone = await newPhone(browser)
+  await skipGuide(phone)
+  await phone.open()
+  await phone.page.evaluate(async (setLock) => {
+    const res = await window.__qitong!.service({ url: '/api/app/v1/app_login', data: { username: '13800000000', password: 'qitong2027', lat: 1, lng: 1, is_ios: 0 } })
+    localStorage.setItem('info', JSON.stringify(res.info))
+    localStorage.setItem('loginStatic', 'true')
+    const dev = window.__devBackEnd!
+    dev.set({ areas: { ...dev.state().areas, bills: { set_lock: setLock } } })
+  }, setLock)
+  await phone.page.evaluate(address => (window.location.hash = address), `#/pages/rent/index?id=${id}`)
+  await phone.page.reload()
+  await phone.page.waitForFunction(() => window.__qitong?.stack.top()?.route.path === '/pages/rent/index')
+  return topPage(phone.page)
+}
+
+async function onCashier(button: '确认支付' | '取消') {
+  const sheet = phone.page.locator('.cashier')
+  await expect.poll(() => sheet.textContent()).toMatch(/¥\d/)
+  await sheet.getByRole('button', { name: button }).click()
+  await expect.poll(() => sheet.count()).toBe(0)
+}
+
+/** Pays every bill that still offers its button, one after the other. */
+async function payAll(bills: ReturnType<typeof topPage>) {
+  const buttons = bills.locator('.rent__pay')
+  for (let left = await buttons.count(); left > 0; left--) {
+    await buttons.first().click()
+    await onCashier('确认支付')
+    await expect.poll(() => buttons.count()).toBe(left - 1)
+  }
+}
+
+describe('first bills', () => {
+  it('pays each bill on the cashier, keeps them paid over a reload, and goes home from "已完成"', async () => {
+    let bills = await openBills('9001')
+    await expect.poll(() => bills.locator('.rent__bill').count()).toBe(9)
+    const rent = bills.locator('.rent__bill[data-bill="rentlist"]')
+
+    await rent.locator('.rent__pay').click()
+    await onCashier('取消')
+    await expect.poll(() => phone.page.locator('.van-toast:visible').textContent()).toBe('支付失败')
+
+    await rent.locator('.rent__pay').click()
+    await onCashier('确认支付')
+    await expect.poll(() => rent.locator('.rent__paid').textContent()).toBe('已支付')
+    await phone.page.reload()
+    await phone.page.waitForFunction(() => Boolean(window.__qitong))
+    bills = topPage(phone.page)
+    await expect.poll(() => bills.locator('.rent__bill[data-bill="rentlist"] .rent__paid').textContent()).toBe('已支付')
+    expect(await bills.locator('.rent__done').count()).toBe(0)
+
+    await payAll(bills)
+    expect(await bills.locator('.rent__unpaid').count()).toBe(0)
+    await bills.locator('.rent__done', { hasText: '已完成' }).click()
+    await expect.poll(() => phone.route()).toBe('/pages/index/index')
+  })
+
+  it('goes on to the door-lock password from "已完成" when the server asks for it', async () => {
+    const bills = await openBills('9002', 1)
+    await expect.poll(() => bills.locator('.rent__account').textContent()).toContain('租金、押金、取暖费对公账户')
+    const warnings: string[] = []
+    phone.page.on('console', msg => void (msg.type() === 'warning' && warnings.push(msg.text())))
+    await payAll(bills)
+    await bills.locator('.rent__done').click()
+    const built = await phone.page.evaluate(route => window.__qitong!.routes.includes(route), DOOR_LOCK)
+    if (built) {
+      await expect.poll(() => phone.route()).toBe(DOOR_LOCK)
+    }
+    else {
+      // Until the password page is built the router refuses it, and the bills stay.
+      await expect.poll(() => warnings).toContain(`redirectTo: no page at ${DOOR_LOCK}`)
+      expect(await phone.route()).toBe('/pages/rent/index')
+    }
+  })
+})
