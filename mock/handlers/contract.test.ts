@@ -1,0 +1,55 @@
+import { describe, expect, it } from 'vitest'
+import { db } from '../db'
+import { bookingArea } from './booking'
+
+async function read(path: string, booking_id: string, token = 'contract-dev') {
+  const res = await fetch(`http://localhost/api/app/v1/${path}`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/x-www-form-urlencoded', token },
+    body: new URLSearchParams({ booking_id }),
+  })
+  return res.json() as Promise<{ code: number, msg: string, info?: { info: Record<string, unknown>, matching_list: unknown[] } }>
+}
+
+function book(hid: number, user_id = 1) {
+  const area = bookingArea()
+  const booking_id = area.nextId++
+  area.bookings.push({ booking_id, user_id, hid, name: '林栖', mobile: '13800000000', remark: '', sign_confirmation: '', reservation_statuslist: '', rent_increase_typelistlist: '0', pay_intention: '', create_time: '2027-01-05 10:00' })
+  return String(booking_id)
+}
+
+describe('new-lease records of the development back end', () => {
+  it.each([
+    [101, { project: 1, typelist: '人才公寓', is_business: 0 }, { project: 1, typelist: '人才公寓' }],
+    [104, { project: 1, typelist: '普通租赁', is_business: 0 }, { project: 1, typelist: '普通租赁' }],
+    [105, { project: 2, is_business: 0 }, { project: 2, young_type: 9 }],
+    [108, { project: 2, is_business: 1 }, { project: 2, is_business: 1 }],
+    [109, { project: 5 }, { project: 888 }],
+    [110, { project: 3 }, { project: 3, zjgy: 0 }],
+  ])('codes a booking of house %i by its programme', async (hid, inspection, contract) => {
+    db.state.sessions['contract-dev'] = 1
+    const id = book(hid)
+    const a = await read('app_get_nlease_booking_inspection', id)
+    const b = await read('app_get_nlease_booking_inspection_details', id)
+    expect(a.info?.info).toMatchObject({ ...inspection, to_sign: 0, create_time: '2027-01-05' })
+    expect(b.info?.info).toMatchObject({ ...contract, to_sign: 0, resident_sign_image: '' })
+    expect(a.info?.matching_list.length).toBeGreaterThan(0)
+  })
+
+  it.each([
+    ['no login', '9001', 'nobody', -1],
+    ['no booking id', '', 'contract-dev', 0],
+    ['an unknown booking', '12345', 'contract-dev', 0],
+    ['a booking id that is not a number', '9001x', 'contract-dev', 0],
+  ])('refuses %s', async (_, id, token, code) => {
+    db.state.sessions['contract-dev'] = 1
+    expect((await read('app_get_nlease_booking_inspection', id, token)).code).toBe(code)
+  })
+
+  it('keeps another tenant\'s booking from the test user', async () => {
+    db.state.users.push({ ...db.state.users[0]!, id: 2, username: '13900000000' })
+    db.state.sessions['contract-dev'] = 1
+    const theirs = book(101, 2)
+    expect((await read('app_get_nlease_booking_inspection_details', theirs)).code).toBe(0)
+  })
+})

@@ -1,0 +1,79 @@
+import type { LeaseContract } from '@/documents/record'
+import type { LeaseTemplateName } from './contract'
+import { describe, expect, it } from 'vitest'
+import { documentsFor, isSigned, readRecordAnswer } from './contract'
+
+describe('documentsFor', () => {
+  it.each<[string, LeaseContract | undefined, LeaseTemplateName[]]>([
+    ['talent apartments', { project: 1, typelist: '人才公寓' }, ['template1']],
+    ['ordinary lease', { project: '1', typelist: '普通租赁' }, ['template2']],
+    ['programme 1 with another kind', { project: 1, typelist: '人才' }, []],
+    ['programme 1 without a kind', { project: 1 }, []],
+    ['commercial, whatever young_type says', { project: 2, is_business: 1, young_type: 9, company: 7 }, ['template4']],
+    ['commercial as text', { project: '2', is_business: '1', young_type: 7 }, ['template4']],
+    ['partner staff', { project: 999, is_staff: 1 }, ['template5']],
+    ['programme 999 without staff', { project: 999, is_staff: 0 }, []],
+    ['standard 英才新苑', { project: 2, is_business: 0, young_type: 9 }, ['template3']],
+    ['company 7 below the standard lease', { project: 2, is_business: 0, young_type: 9, company: 7 }, ['template3', 'template11']],
+    ['company 7 as text', { project: '2', young_type: '9', company: '7' }, ['template3', 'template11']],
+    ['company 7 on another kind', { project: 2, young_type: 7, company: 7 }, ['template6']],
+    ['subsidised youth talent', { project: 2, is_business: '', young_type: 7 }, ['template6']],
+    ['rent-free youth talent', { project: 2, young_type: 0 }, ['template7']],
+    ['young_type "" counts as 0', { project: 2, young_type: '' }, ['template7']],
+    ['no young_type shows none', { project: 2 }, []],
+    ['young_type of another text', { project: 2, young_type: 'nine' }, []],
+    ['free temporary stay', { project: 888 }, ['template8']],
+    ['international, rent-free', { project: 3, zjgy: 1 }, ['template9']],
+    ['international, paying', { project: 3, zjgy: 0 }, ['template10']],
+    ['zjgy "" counts as 0', { project: '3', zjgy: '' }, ['template10']],
+    ['no zjgy shows none', { project: 3 }, []],
+    ['a programme outside the table', { project: 5, typelist: '人才公寓' }, []],
+    ['project "" is 0', { project: '', typelist: '人才公寓' }, []],
+    ['an empty record', {}, []],
+    ['no record yet', undefined, []],
+  ])('%s: %j shows %j', (_, record, names) => {
+    expect(documentsFor(record)).toEqual(names)
+  })
+
+  it('reads fields of the wrong type as no number', () => {
+    const record = { project: { n: 2 }, young_type: [9], is_business: null } as unknown as LeaseContract
+    expect(documentsFor(record)).toEqual([])
+  })
+})
+
+describe('isSigned', () => {
+  it.each<[unknown, boolean]>([
+    [{ to_sign: 1 }, true],
+    [{ to_sign: '2' }, true],
+    [{ to_sign: 0 }, false],
+    [{ to_sign: '0' }, false],
+    [{ to_sign: '' }, false],
+    [{ to_sign: null }, false],
+    [{ to_sign: '1x' }, false],
+    [{}, false],
+    [undefined, false],
+  ])('%j is signed: %s', (record, signed) => {
+    expect(isSigned(record as { to_sign?: unknown })).toBe(signed)
+  })
+})
+
+describe('readRecordAnswer', () => {
+  it('takes the record and the furniture rows from side by side', () => {
+    const answer = { code: 1, info: { info: { project: 1 }, matching_list: [{ hf_name: '床' }, 'x', null] } }
+    expect(readRecordAnswer(answer)).toEqual({ info: { project: 1 }, matching_list: [{ hf_name: '床' }] })
+  })
+
+  it.each([
+    ['no answer', undefined],
+    ['no info', { code: 0, msg: '失败' }],
+    ['info of another type', { code: 1, info: 12 }],
+    ['a record of another type', { code: 1, info: { info: [1], matching_list: [] } }],
+    ['a null record', { code: 1, info: { info: null } }],
+  ])('reads %s as no record', (_, answer) => {
+    expect(readRecordAnswer(answer)).toBeUndefined()
+  })
+
+  it('reads a furniture list of another type as none', () => {
+    expect(readRecordAnswer({ info: { info: {}, matching_list: 'x' } })?.matching_list).toEqual([])
+  })
+})

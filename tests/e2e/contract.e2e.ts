@@ -1,0 +1,118 @@
+// The new-lease road from the house inspection to the first bills, as a tenant walks it: sign
+// the inspection, confirm, sign the contract, confirm, and on to the bills of the same booking.
+import type { Browser, Page } from 'playwright-core'
+import type { Phone } from './phone'
+import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest'
+import { launchBrowser, newPhone, skipGuide, topPage } from './phone'
+
+// Seeded by the development back end for the test user: a talent apartment in house 101.
+const BOOKING = '9001'
+
+declare global {
+  interface Window {
+    /** The pages this test saw the app ask the stack to open. */
+    __asked?: unknown[]
+  }
+}
+
+let browser: Browser
+let phone: Phone
+
+beforeAll(async () => {
+  browser = await launchBrowser()
+})
+afterAll(() => browser.close())
+afterEach(async () => {
+  expect(phone.errors).toEqual([])
+  await phone.context.close()
+})
+
+async function logIn(page: Page) {
+  await page.evaluate(async () => {
+    const res = await window.__qitong!.service({ url: '/api/app/v1/app_login', data: { username: '13800000000', password: 'qitong2027', lat: 1, lng: 1, is_ios: 0 } })
+    localStorage.setItem('info', JSON.stringify(res.info))
+    localStorage.setItem('loginStatic', 'true')
+  })
+  await page.reload()
+  await page.waitForFunction(() => Boolean(window.__qitong))
+}
+
+async function draw(page: Page) {
+  const box = (await topPage(page).locator('canvas').boundingBox())!
+  await page.mouse.move(box.x + box.width * 0.3, box.y + box.height * 0.3)
+  await page.mouse.down()
+  await page.mouse.move(box.x + box.width * 0.6, box.y + box.height * 0.6, { steps: 10 })
+  await page.mouse.move(box.x + box.width * 0.7, box.y + box.height * 0.3, { steps: 10 })
+  await page.mouse.up()
+}
+
+/** Signs on the signature page and waits until the calling page is back on top. */
+async function sign(page: Page, back: string) {
+  await expect.poll(() => phone.route()).toBe('/pages/autograph/index')
+  await draw(page)
+  await topPage(page).getByRole('button', { name: '确定' }).click()
+  await expect.poll(() => phone.route(), { timeout: 5000 }).toBe(back)
+}
+
+describe('from the house inspection to the first bills', () => {
+  it('signs the inspection and the contract and asks for the bills of the booking', async () => {
+    phone = await newPhone(browser)
+    await skipGuide(phone)
+    const { page } = phone
+    await phone.open()
+    await logIn(page)
+    await expect.poll(() => phone.route()).toBe('/pages/index/index')
+    // Every page this road opens, in order, whether or not the stack can open it.
+    await page.evaluate(() => {
+      const stack = window.__qitong!.stack
+      const open = stack.navigateTo
+      window.__asked = []
+      stack.navigateTo = (target) => {
+        window.__asked!.push(target)
+        return open(target)
+      }
+    })
+
+    await page.evaluate(id => window.__qitong!.stack.navigateTo(`/pages/houseinspection/index?id=${id}`), BOOKING)
+    const inspection = topPage(page)
+    await expect.poll(() => inspection.locator('.qt-repairtitile').first().textContent()).toContain('3幢1单元1202室')
+    await expect.poll(() => inspection.locator('.qt-submitbtn').textContent()).toBe('承租人签名')
+    await inspection.locator('.qt-submitbtn').click()
+    await sign(page, '/pages/houseinspection/index')
+    await expect.poll(() => topPage(page).locator('.qt-submitbtn').textContent()).toBe('确认')
+    await expect.poll(() => topPage(page).locator('.inspection__sign img').count()).toBe(2)
+
+    // Without the tick the page stays and says why.
+    await topPage(page).locator('.qt-submitbtn').click()
+    await expect.poll(() => page.locator('.van-toast').textContent()).toContain('请先阅读并同意相关内容')
+    await topPage(page).locator('.inspection__consent').click()
+    await topPage(page).locator('.qt-submitbtn').click()
+
+    await expect.poll(() => phone.route()).toBe('/pages/contract/index')
+    const contract = topPage(page)
+    await expect.poll(() => contract.locator('.contract__consent').textContent()).toContain('《房屋租赁合同》')
+    await expect.poll(() => contract.locator('.qt-submitbtn').textContent()).toBe('去签名')
+    // The loading indicator holds every tap for a while after the record arrives.
+    await expect.poll(() => page.locator('.van-toast--loading').isVisible(), { timeout: 6000 }).toBe(false)
+    await contract.locator('.qt-submitbtn').click()
+    await sign(page, '/pages/contract/index')
+    await expect.poll(() => topPage(page).locator('.qt-submitbtn').textContent()).toBe('确认')
+    await expect.poll(() => topPage(page).locator('.contract__sign img').count()).toBe(1)
+    await topPage(page).locator('.contract__consent').click()
+    await topPage(page).locator('.qt-submitbtn').click()
+
+    await expect.poll(() => page.evaluate(() => window.__asked?.at(-1))).toEqual({ url: '/pages/rent/index', query: { id: BOOKING } })
+    expect(await page.evaluate(() => window.__asked)).toEqual([
+      `/pages/houseinspection/index?id=${BOOKING}`,
+      { url: '/pages/autograph/index', query: { type: 2, bookId: BOOKING } },
+      { url: '/pages/contract/index', query: { id: BOOKING } },
+      { url: '/pages/autograph/index', query: { type: 3, bookId: BOOKING } },
+      { url: '/pages/rent/index', query: { id: BOOKING } },
+    ])
+    // The bills page is another part of the build; once it is there, it opens for this booking.
+    if (await page.evaluate(() => window.__qitong!.stack.has('/pages/rent/index')))
+      await expect.poll(() => new URL(page.url()).hash).toBe(`#/pages/rent/index?id=${BOOKING}`)
+    else
+      expect(await phone.route()).toBe('/pages/contract/index')
+  })
+})
