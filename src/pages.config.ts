@@ -46,7 +46,13 @@ const pages: Record<string, PageLoader> = {
   '/pages/listingdetails/index': () => import('./pages/listingdetails/index.vue'),
   '/pages/confirmation/index': () => import('./pages/confirmation/index.vue'),
   '/pages/appohouse/index': () => import('./pages/appohouse/index.vue'),
+  '/pages/appohouse/qn-index': () => import('./pages/appohouse/qn-index.vue'),
+  '/pages/appointment/index': () => import('./pages/appointment/index.vue'),
+  '/pages/appodetails/index': () => import('./pages/appodetails/index.vue'),
   '/pages/beds/index': () => import('./pages/beds/index.vue'),
+  '/pages/houseinspection/index': () => import('./pages/houseinspection/index.vue'),
+  '/pages/contract/index': () => import('./pages/contract/index.vue'),
+  '/pages/rent/index': () => import('./pages/rent/index.vue'),
 }
 
 const DEFAULT_BAR = pageConfig.window.barColor

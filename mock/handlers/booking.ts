@@ -16,6 +16,13 @@ export interface DevBooking {
   rent_increase_typelistlist: string
   pay_intention: string
   create_time: string
+  /** The operator's or the user's decision once made; absent while the booking waits (see appointments). */
+  processing_statuslist?: number
+  /** 0 until the house has been inspected; absent counts as 0. */
+  check_housing?: number
+  /** A viewing of a whole community (hid 0), booked with the channel the user heard of it through. */
+  community_id?: number
+  channel?: string
 }
 
 interface BookingArea {

@@ -13,6 +13,11 @@ const SAMPLE_QUERY: Record<string, string> = {
   '/pages/appohouse/index': 'id=101&img=https%3A%2F%2Fx%2Fs.png&type=3',
   '/pages/beds/index': 'id=107&img=https%3A%2F%2Fx%2Fs.png',
   '/pages/autograph/index': 'type=2&bookId=5001',
+  '/pages/houseinspection/index': 'id=9001',
+  '/pages/contract/index': 'id=9001',
+  '/pages/appohouse/qn-index': 'id=2',
+  '/pages/appodetails/index': 'id=4002',
+  '/pages/rent/index': 'id=9001',
 }
 
 /** The entry page shows nothing and moves on at once: to the home tab, as the guide was seen. */
