@@ -83,6 +83,44 @@ dev/house-10.svg       dev/house-10.jpg            480  360   jpg:84
 dev/house-11.svg       dev/house-11.jpg            480  360   jpg:84
 dev/house-12.svg       dev/house-12.jpg            480  360   jpg:84
 dev/avatar.svg         dev/avatar.png              160  160   --quality=85-100
+mine/header.svg            mine/header.png            750  420   --nofs_48
+mine/vip.svg               mine/vip.png               96   36    --quality=85-100
+mine/banner-signin.svg     mine/banner-signin.png     335  140   --quality=80-95
+mine/banner-mall.svg       mine/banner-mall.png       335  140   --quality=80-95
+mine/msg.svg               mine/msg.png               48   48    --quality=85-100
+mine/share.svg             mine/share.png             48   48    --quality=85-100
+mine/collection.svg        mine/collection.png        64   64    --quality=80-95
+mine/footprint.svg         mine/footprint.png         64   64    --quality=80-95
+mine/appointment.svg       mine/appointment.png       64   64    --quality=80-95
+mine/coupon.svg            mine/coupon.png            64   64    --quality=80-95
+mine/delivery.svg          mine/delivery.png          64   64    --quality=80-95
+mine/steward.svg           mine/steward.png           72   72    --quality=80-95
+mine/lease.svg             mine/lease.png             72   72    --quality=80-95
+mine/repair.svg            mine/repair.png            72   72    --quality=80-95
+mine/my-appointment.svg    mine/my-appointment.png    72   72    --quality=80-95
+mine/door-lock.svg         mine/door-lock.png         72   72    --quality=80-95
+mine/room-card.svg         mine/room-card.png         72   72    --quality=80-95
+mine/company.svg           mine/company.png           72   72    --quality=80-95
+mine/real-name.svg         mine/real-name.png         72   72    --quality=80-95
+mine/personnel.svg         mine/personnel.png         72   72    --quality=80-95
+mine/identity.svg          mine/identity.png          72   72    --quality=80-95
+mine/ycxy-personnel.svg    mine/ycxy-personnel.png    72   72    --quality=80-95
+mine/staff.svg             mine/staff.png             72   72    --quality=80-95
+mine/station.svg           mine/station.png           72   72    --quality=80-95
+mine/parking-hire.svg      mine/parking-hire.png      72   72    --quality=80-95
+mine/parking-order.svg     mine/parking-order.png     72   72    --quality=80-95
+mine/mailbox.svg           mine/mailbox.png           72   72    --quality=80-95
+mine/complaint.svg         mine/complaint.png         72   72    --quality=80-95
+mine/suggestion.svg        mine/suggestion.png        72   72    --quality=80-95
+mine/second-hand.svg       mine/second-hand.png       72   72    --quality=80-95
+mine/questionnaire.svg     mine/questionnaire.png     72   72    --quality=80-95
+mine/settlement.svg        mine/settlement.png        72   72    --quality=80-95
+mine/activity.svg          mine/activity.png          72   72    --quality=80-95
+mine/wallet.svg            mine/wallet.png            72   72    --quality=80-95
+mine/account.svg           mine/account.png           72   72    --quality=80-95
+mine/statute.svg           mine/statute.png           72   72    --quality=80-95
+mine/cancel.svg            mine/cancel.png            72   72    --quality=80-95
+mine/logout.svg            mine/logout.png            72   72    --quality=80-95
 "
 
 FILTER="${1:-}"
