@@ -1,21 +1,11 @@
 // After a booking: the tenant books a viewing of a whole community, finds it among the bookings
 // waiting for the steward, and once the operator approves it, reaches the way into signing.
-import type { Browser } from 'playwright-core'
 import type { Phone } from './phone'
-import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest'
-import { launchBrowser, newPhone, skipGuide, topPage } from './phone'
+import { describe, expect, it } from 'vitest'
+import { go, logIn, skipGuide, topPage, usePhones } from './phone'
 
-let browser: Browser
+const openPhone = usePhones()
 let phone: Phone
-
-beforeAll(async () => {
-  browser = await launchBrowser()
-})
-afterAll(() => browser.close())
-afterEach(async () => {
-  expect(phone.errors).toEqual([])
-  await phone.context.close()
-})
 
 /** Sets the development back end's approval delay; the appointments area exists after the first list read. */
 async function approveAfter(ms: number) {
@@ -27,28 +17,17 @@ async function approveAfter(ms: number) {
   }, ms)
 }
 
-async function go(address: string) {
-  await phone.page.evaluate(hash => (window.location.hash = hash), `#${address}`)
-  await expect.poll(() => phone.route()).toBe(address.split('?')[0])
-}
-
 describe('appointments', () => {
   it('books a community viewing, waits for the steward, and offers 去签约 once approved', async () => {
-    phone = await newPhone(browser)
+    phone = await openPhone()
     await skipGuide(phone)
     const { page } = phone
     await phone.open()
-    await page.evaluate(async () => {
-      const res = await window.__qitong!.service({ url: '/api/app/v1/app_login', data: { username: '13800000000', password: 'qitong2027', lat: 1, lng: 1, is_ios: 0 } })
-      localStorage.setItem('info', JSON.stringify(res.info))
-      localStorage.setItem('loginStatic', 'true')
-    })
-    await page.reload()
-    await page.waitForFunction(() => Boolean(window.__qitong))
+    await logIn(phone)
     // The operator waits until the test lets it approve.
     await approveAfter(600_000)
 
-    await go('/pages/appohouse/qn-index?id=2')
+    await go(phone, '/pages/appohouse/qn-index?id=2')
     const form = topPage(page)
     await expect.poll(() => form.getByPlaceholder('请输入姓名').inputValue()).toBe('林栖')
     await form.getByPlaceholder('请填写').fill('公众号')
@@ -58,7 +37,7 @@ describe('appointments', () => {
     await dialog.getByRole('button', { name: '确定' }).click()
     await expect.poll(() => phone.route()).toBe('/pages/index/index')
 
-    await go('/pages/appointment/index')
+    await go(phone, '/pages/appointment/index')
     const booked = topPage(page).locator('.appolist__card', { hasText: '英才新苑' })
     await expect.poll(() => booked.locator('.appolist__state').textContent()).toBe('未处理')
     await booked.getByRole('button', { name: '查看详情' }).click()

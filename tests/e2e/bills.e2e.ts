@@ -1,25 +1,15 @@
-import type { Browser } from 'playwright-core'
 import type { Phone } from './phone'
-import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest'
-import { launchBrowser, newPhone, skipGuide, topPage } from './phone'
+import { describe, expect, it } from 'vitest'
+import { skipGuide, topPage, usePhones } from './phone'
 
 const DOOR_LOCK = '/pages/other/door-lock/set-password'
 
-let browser: Browser
+const openPhone = usePhones()
 let phone: Phone
-
-beforeAll(async () => {
-  browser = await launchBrowser()
-})
-afterAll(() => browser.close())
-afterEach(async () => {
-  expect(phone.errors).toEqual([])
-  await phone.context.close()
-})
 
 /** A logged-in phone showing the first bills of one booking. */
 async function openBills(id: string, setLock = 0) {
-  phone = await newPhone(browser)
+  phone = await openPhone()
   await skipGuide(phone)
   await phone.open()
   await phone.page.evaluate(async (setLock) => {

@@ -1,19 +1,9 @@
-import type { Browser } from 'playwright-core'
 import type { Phone } from './phone'
-import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest'
-import { IPHONE_UA, launchBrowser, newPhone, skipGuide, topPage } from './phone'
+import { describe, expect, it } from 'vitest'
+import { IPHONE_UA, skipGuide, topPage, usePhones } from './phone'
 
-let browser: Browser
+const openPhone = usePhones()
 let phone: Phone
-
-beforeAll(async () => {
-  browser = await launchBrowser()
-})
-afterAll(() => browser.close())
-afterEach(async () => {
-  expect(phone.errors).toEqual([])
-  await phone.context.close()
-})
 
 async function swipeToLastSlide(p: Phone) {
   const box = (await p.page.locator('.guide').boundingBox())!
@@ -28,7 +18,7 @@ async function swipeToLastSlide(p: Phone) {
 
 describe('launch', () => {
   it('shows the guide on the first start, enters the home tab from its last slide, and skips it next time', async () => {
-    phone = await newPhone(browser)
+    phone = await openPhone()
     await phone.open()
     await expect.poll(() => phone.route()).toBe('/pages/guide/index')
     await expect.poll(async () => (await topPage(phone.page).locator('.guide__title').first().textContent())?.trim()).toBe('全新开启')
@@ -51,7 +41,7 @@ describe('launch', () => {
   })
 
   it('never shows the guide on an iPhone', async () => {
-    phone = await newPhone(browser, IPHONE_UA)
+    phone = await openPhone(IPHONE_UA)
     await phone.open()
     await expect.poll(() => phone.route()).toBe('/pages/index/index')
     expect(await phone.page.evaluate(() => localStorage.getItem('launchFlag'))).toBeNull()
@@ -60,7 +50,7 @@ describe('launch', () => {
 
 describe('page stack in the browser', () => {
   it('pops the stack on the browser back action and switches tabs from the tab bar', async () => {
-    phone = await newPhone(browser)
+    phone = await openPhone()
     await skipGuide(phone)
     await phone.open()
     await expect.poll(() => phone.route()).toBe('/pages/index/index')
@@ -80,7 +70,7 @@ describe('page stack in the browser', () => {
   })
 
   it('opens a deep link alone on the stack, after the launch', async () => {
-    phone = await newPhone(browser)
+    phone = await openPhone()
     await phone.open('/pages/lookingRoom/index')
     await expect.poll(() => phone.route()).toBe('/pages/lookingRoom/index')
     expect(await phone.page.evaluate(() => window.__qitong!.stack.stack.map(e => e.route.path))).toEqual(['/pages/lookingRoom/index'])
@@ -94,7 +84,7 @@ describe('page stack in the browser', () => {
 
 describe('update check', () => {
   it('offers a newer version with a link to its download', async () => {
-    phone = await newPhone(browser)
+    phone = await openPhone()
     await skipGuide(phone)
     await phone.open()
     await phone.page.evaluate(() => window.__devBackEnd!.set({ newerVersion: { versionName: '1.9.0', downloadUrl: 'https://www.qitong.example/qitong-1.9.0.apk' } }))
@@ -113,7 +103,7 @@ describe('update check', () => {
 
 describe('expired login', () => {
   it('tells the user, then logs out, empties storage and relaunches at the login page', async () => {
-    phone = await newPhone(browser)
+    phone = await openPhone()
     await phone.page.addInitScript(() => {
       if (!sessionStorage.getItem('seeded')) {
         sessionStorage.setItem('seeded', '1')

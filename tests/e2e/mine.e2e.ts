@@ -1,34 +1,18 @@
-import type { Browser } from 'playwright-core'
 import type { Phone } from './phone'
-import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest'
-import { launchBrowser, newPhone, skipGuide, topPage } from './phone'
+import { describe, expect, it } from 'vitest'
+import { logIn, skipGuide, topPage, usePhones } from './phone'
 
-let browser: Browser
+const openPhone = usePhones()
 let phone: Phone
-
-beforeAll(async () => {
-  browser = await launchBrowser()
-})
-afterAll(() => browser.close())
-afterEach(async () => {
-  expect(phone.errors).toEqual([])
-  await phone.context.close()
-})
 
 describe('mine tab', () => {
   it('greets the logged-in user by nickname, opens the steward popup and logs out', async () => {
-    phone = await newPhone(browser)
+    phone = await openPhone()
     // Pictures of other origins answer empty: the layout must hold without them.
     await phone.context.route(/^https:\/\/(?!127\.0\.0\.1)/, route => route.fulfill({ body: '' }))
     await skipGuide(phone)
     await phone.open()
-    await phone.page.evaluate(async () => {
-      const res = await window.__qitong!.service({ url: '/api/app/v1/app_login', data: { username: '13800000000', password: 'qitong2027', lat: 1, lng: 1, is_ios: 0 } })
-      localStorage.setItem('info', JSON.stringify(res.info))
-      localStorage.setItem('loginStatic', 'true')
-    })
-    await phone.page.reload()
-    await phone.page.waitForFunction(() => Boolean(window.__qitong))
+    await logIn(phone)
     await phone.page.locator('.qt-shellbar__item', { hasText: '我的' }).click()
     await expect.poll(() => phone.route()).toBe('/pages/mine/index')
 

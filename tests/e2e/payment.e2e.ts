@@ -1,19 +1,9 @@
-import type { Browser } from 'playwright-core'
 import type { Phone } from './phone'
-import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest'
-import { launchBrowser, newPhone, skipGuide } from './phone'
+import { describe, expect, it } from 'vitest'
+import { skipGuide, usePhones } from './phone'
 
-let browser: Browser
+const openPhone = usePhones()
 let phone: Phone
-
-beforeAll(async () => {
-  browser = await launchBrowser()
-})
-afterAll(() => browser.close())
-afterEach(async () => {
-  expect(phone.errors).toEqual([])
-  await phone.context.close()
-})
 
 /** Starts a payment in the page and leaves its outcome on `window.__paid`. */
 async function startPayment(p: Phone, amount: string) {
@@ -29,7 +19,7 @@ const outcome = (p: Phone) => p.page.evaluate(() => (window as unknown as { __pa
 
 describe('cashier sheet', () => {
   it('resolves on confirm, and the order stays paid after a reload', async () => {
-    phone = await newPhone(browser)
+    phone = await openPhone()
     await skipGuide(phone)
     await phone.open()
     const prepayId = await startPayment(phone, '2360.00')
@@ -44,7 +34,7 @@ describe('cashier sheet', () => {
   })
 
   it('rejects on cancel', async () => {
-    phone = await newPhone(browser)
+    phone = await openPhone()
     await skipGuide(phone)
     await phone.open()
     const prepayId = await startPayment(phone, '99.00')

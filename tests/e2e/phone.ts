@@ -2,7 +2,7 @@
 import type { Browser, BrowserContext, Page } from 'playwright-core'
 import process from 'node:process'
 import { chromium } from 'playwright-core'
-import { inject } from 'vitest'
+import { afterAll, afterEach, beforeAll, expect, inject } from 'vitest'
 
 export const ANDROID_UA = 'Mozilla/5.0 (Linux; Android 14; Pixel 8) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/126.0.0.0 Mobile Safari/537.36'
 export const IPHONE_UA = 'Mozilla/5.0 (iPhone; CPU iPhone OS 17_5 like Mac OS X) AppleWebKit/605.1.15 (KHTML, like Gecko) Version/17.5 Mobile/15E148 Safari/604.1'
@@ -54,4 +54,55 @@ export async function skipGuide(phone: Phone): Promise<void> {
 /** The page on top of the stack, as the shell shows it. */
 export function topPage(page: Page) {
   return page.locator('.qt-page:visible')
+}
+
+/**
+ * One browser for the test file and a fresh phone per call; after each test every phone it
+ * opened is closed and must have seen no uncaught error.
+ */
+export function usePhones(): (userAgent?: string) => Promise<Phone> {
+  let browser: Browser
+  const opened: Phone[] = []
+  beforeAll(async () => {
+    browser = await launchBrowser()
+  })
+  afterAll(() => browser.close())
+  afterEach(async () => {
+    const phones = opened.splice(0)
+    await Promise.all(phones.map(p => p.context.close()))
+    for (const p of phones)
+      expect(p.errors).toEqual([])
+  })
+  return async (userAgent?: string) => {
+    const phone = await newPhone(browser, userAgent)
+    opened.push(phone)
+    return phone
+  }
+}
+
+/** Logs the test account in through the development back end and restarts the app with it. */
+export async function logIn(phone: Phone): Promise<void> {
+  await phone.page.evaluate(async () => {
+    const res = await window.__qitong!.service({ url: '/api/app/v1/app_login', data: { username: '13800000000', password: 'qitong2027', lat: 1, lng: 1, is_ios: 0 } })
+    localStorage.setItem('info', JSON.stringify(res.info))
+    localStorage.setItem('loginStatic', 'true')
+  })
+  await phone.page.reload()
+  await phone.page.waitForFunction(() => Boolean(window.__qitong))
+}
+
+/** Opens an address by changing it, as a link would. */
+export async function go(phone: Phone, address: string): Promise<void> {
+  await phone.page.evaluate(hash => (window.location.hash = hash), `#${address}`)
+  await phone.page.waitForFunction(path => window.__qitong?.stack.top()?.route.path === path, address.split('?')[0])
+}
+
+/** Draws a stroke on the signature pad of the page on top, with the mouse. */
+export async function drawSignature(page: Page): Promise<void> {
+  const box = (await topPage(page).locator('canvas').boundingBox())!
+  await page.mouse.move(box.x + box.width * 0.3, box.y + box.height * 0.3)
+  await page.mouse.down()
+  await page.mouse.move(box.x + box.width * 0.6, box.y + box.height * 0.6, { steps: 10 })
+  await page.mouse.move(box.x + box.width * 0.7, box.y + box.height * 0.3, { steps: 10 })
+  await page.mouse.up()
 }

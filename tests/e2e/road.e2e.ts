@@ -1,23 +1,14 @@
 // The road from a house to a booking, as a tenant walks it: the gate sends a stranger to log
 // in, then lets the tenant through to the key-matters notice, the signature and the booking.
-import type { Browser, Page } from 'playwright-core'
+import type { Page } from 'playwright-core'
 import type { Phone } from './phone'
-import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest'
-import { launchBrowser, newPhone, skipGuide, topPage } from './phone'
+import { describe, expect, it } from 'vitest'
+import { drawSignature, skipGuide, topPage, usePhones } from './phone'
 
 const HOUSE = '栖凤湾公寓 B座 902 开间'
 
-let browser: Browser
+const openPhone = usePhones()
 let phone: Phone
-
-beforeAll(async () => {
-  browser = await launchBrowser()
-})
-afterAll(() => browser.close())
-afterEach(async () => {
-  expect(phone.errors).toEqual([])
-  await phone.context.close()
-})
 
 async function openHouse(page: Page) {
   await page.locator('.qt-shellbar__item', { hasText: '首页' }).click()
@@ -27,18 +18,9 @@ async function openHouse(page: Page) {
   await expect.poll(() => topPage(page).locator('.details__name').textContent()).toContain(HOUSE)
 }
 
-async function draw(page: Page) {
-  const box = (await topPage(page).locator('canvas').boundingBox())!
-  await page.mouse.move(box.x + box.width * 0.3, box.y + box.height * 0.3)
-  await page.mouse.down()
-  await page.mouse.move(box.x + box.width * 0.6, box.y + box.height * 0.6, { steps: 10 })
-  await page.mouse.move(box.x + box.width * 0.7, box.y + box.height * 0.3, { steps: 10 })
-  await page.mouse.up()
-}
-
 describe('from a house to a booking', () => {
   it('logs in at the gate, signs the key matters once, books a viewing and lands on the home tab', async () => {
-    phone = await newPhone(browser)
+    phone = await openPhone()
     await skipGuide(phone)
     const { page } = phone
     await phone.open()
@@ -66,7 +48,7 @@ describe('from a house to a booking', () => {
     await notice.locator('.confirmation__button').click()
 
     await expect.poll(() => phone.route()).toBe('/pages/autograph/index')
-    await draw(page)
+    await drawSignature(page)
     await topPage(page).getByRole('button', { name: '确定' }).click()
     await expect.poll(() => phone.route(), { timeout: 5000 }).toBe('/pages/confirmation/index')
     await expect.poll(() => topPage(page).locator('.confirmation__button').textContent()).toContain('去看房')

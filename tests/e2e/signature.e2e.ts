@@ -1,23 +1,13 @@
-import type { Browser } from 'playwright-core'
 import type { Phone } from './phone'
-import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest'
-import { launchBrowser, newPhone, skipGuide, topPage } from './phone'
+import { describe, expect, it } from 'vitest'
+import { skipGuide, topPage, usePhones } from './phone'
 
-let browser: Browser
+const openPhone = usePhones()
 let phone: Phone
-
-beforeAll(async () => {
-  browser = await launchBrowser()
-})
-afterAll(() => browser.close())
-afterEach(async () => {
-  expect(phone.errors).toEqual([])
-  await phone.context.close()
-})
 
 describe('signature page', () => {
   it('takes a signature drawn with the mouse, caches the stored picture for the confirmation page and goes back', async () => {
-    phone = await newPhone(browser)
+    phone = await openPhone()
     await skipGuide(phone)
     await phone.open()
     await expect.poll(() => phone.route()).toBe('/pages/index/index')

@@ -3,7 +3,7 @@
 // routes are opened by changing the address, not by reloading.
 import type { Browser, Page } from 'playwright-core'
 import { afterAll, beforeAll, describe, expect, it } from 'vitest'
-import { launchBrowser, newPhone, skipGuide } from './phone'
+import { launchBrowser, logIn, newPhone, skipGuide } from './phone'
 
 /** Queries that routes need to show something; a route without one opens bare. */
 const SAMPLE_QUERY: Record<string, string> = {
@@ -56,13 +56,7 @@ async function sweep(kind: typeof KINDS[number]) {
   await skipGuide(phone)
   await phone.open()
   // Log in for real, so that pages make the requests of a logged-in user.
-  await page.evaluate(async () => {
-    const res = await window.__qitong!.service({ url: '/api/app/v1/app_login', data: { username: '13800000000', password: 'qitong2027', lat: 1, lng: 1, is_ios: 0 } })
-    localStorage.setItem('info', JSON.stringify(res.info))
-    localStorage.setItem('loginStatic', 'true')
-  })
-  await page.reload()
-  await page.waitForFunction(() => Boolean(window.__qitong))
+  await logIn(phone)
   const settled = quiet(page)
   await settled()
   const routes = await page.evaluate(() => window.__qitong!.routes)
