@@ -1,5 +1,6 @@
-// The road from a house to a booking, as a tenant walks it: the gate sends a stranger to log
-// in, then lets the tenant through to the key-matters notice, the signature and the booking.
+// The main road, as a tenant walks it: the gate sends a stranger to log in, then lets the tenant
+// through the key-matters notice to a booking; once approved, the inspection, the lease and the
+// first bills.
 import type { Page } from 'playwright-core'
 import type { Phone } from './phone'
 import { describe, expect, it } from 'vitest'
@@ -18,8 +19,16 @@ async function openHouse(page: Page) {
   await expect.poll(() => topPage(page).locator('.details__name').textContent()).toContain(HOUSE)
 }
 
-describe('from a house to a booking', () => {
-  it('logs in at the gate, signs the key matters once, books a viewing and lands on the home tab', async () => {
+/** Signs on the signature page and waits until the calling page is back on top. */
+async function sign(page: Page, back: string) {
+  await expect.poll(() => phone.route()).toBe('/pages/autograph/index')
+  await drawSignature(page)
+  await topPage(page).getByRole('button', { name: '确定' }).click()
+  await expect.poll(() => phone.route(), { timeout: 5000 }).toBe(back)
+}
+
+describe('from a house to a signed, paid lease', () => {
+  it('logs in at the gate, signs the key matters, books, is approved, signs the inspection and the lease, and pays the first bills', async () => {
     phone = await openPhone()
     await skipGuide(phone)
     const { page } = phone
@@ -67,5 +76,54 @@ describe('from a house to a booking', () => {
     await dialog.getByRole('button', { name: '确定' }).click()
     await expect.poll(() => phone.route()).toBe('/pages/index/index')
     expect(await page.evaluate(() => (window.__devBackEnd!.state().areas.booking as { bookings: unknown[] }).bookings.length)).toBe(1)
+
+    // The operator approves the booking at once on this walk.
+    await page.evaluate(async () => {
+      await window.__qitong!.service({ url: '/api/app/v1/app_get_booking_list', data: { page: 1 } })
+      const dev = window.__devBackEnd!
+      ;(dev.state().areas.appointments as { autoApproveMs: number }).autoApproveMs = 0
+      dev.set({})
+    })
+    await page.locator('.qt-shellbar__item', { hasText: '我的' }).click()
+    await topPage(page).getByText('我的预约', { exact: true }).click()
+    await expect.poll(() => phone.route()).toBe('/pages/appointment/index')
+    const booked = topPage(page).locator('.appolist__card', { hasText: 'B座902室' })
+    await expect.poll(() => booked.locator('.appolist__state').textContent()).toBe('已确认')
+    await booked.getByRole('button', { name: '查看详情' }).click()
+    await expect.poll(() => phone.route()).toBe('/pages/appodetails/index')
+    await topPage(page).locator('.qt-submitbtn', { hasText: '去签约' }).click()
+
+    await expect.poll(() => phone.route()).toBe('/pages/houseinspection/index')
+    const inspection = topPage(page)
+    await expect.poll(() => inspection.locator('.qt-submitbtn').textContent()).toBe('承租人签名')
+    await inspection.locator('.qt-submitbtn').click()
+    await sign(page, '/pages/houseinspection/index')
+    await expect.poll(() => topPage(page).locator('.qt-submitbtn').textContent()).toBe('确认')
+    await topPage(page).locator('.inspection__consent').click()
+    await topPage(page).locator('.qt-submitbtn').click()
+
+    await expect.poll(() => phone.route()).toBe('/pages/contract/index')
+    const contract = topPage(page)
+    await expect.poll(() => contract.locator('.qt-submitbtn').textContent()).toBe('去签名')
+    await expect.poll(() => page.locator('.van-toast--loading').isVisible(), { timeout: 6000 }).toBe(false)
+    await contract.locator('.qt-submitbtn').click()
+    await sign(page, '/pages/contract/index')
+    await expect.poll(() => topPage(page).locator('.qt-submitbtn').textContent()).toBe('确认')
+    await topPage(page).locator('.contract__consent').click()
+    await topPage(page).locator('.qt-submitbtn').click()
+
+    await expect.poll(() => phone.route()).toBe('/pages/rent/index')
+    const bills = topPage(page)
+    const pay = bills.locator('.rent__pay')
+    await expect.poll(() => pay.count()).toBeGreaterThan(0)
+    for (let left = await pay.count(); left > 0; left--) {
+      await pay.first().click()
+      const sheet = page.locator('.cashier')
+      await expect.poll(() => sheet.textContent()).toMatch(/¥\d/)
+      await sheet.getByRole('button', { name: '确认支付' }).click()
+      await expect.poll(() => pay.count()).toBe(left - 1)
+    }
+    await bills.locator('.rent__done', { hasText: '已完成' }).click()
+    await expect.poll(() => phone.route()).toBe('/pages/index/index')
   })
 })
