@@ -60,6 +60,23 @@ describe('login page', () => {
     expect(sent).toHaveLength(0)
   })
 
+  it.each([
+    [['', '', false], '请输入手机号'],
+    [['13800000000', '', false], '请输入验证码'],
+    [['13800000000', '246810', false], '请阅读并同意用户协议和隐私条款'],
+  ] as const)('in mobile mode stops at the first missing field %j with %s', async ([mobile, code, ticked], message) => {
+    const sent = logins()
+    const page = await open()
+    await page.wrapper.get('.login__switch').trigger('click')
+    await page.type('请输入手机号', mobile)
+    await page.type('请输入验证码', code)
+    if (ticked)
+      await page.tick()
+    await page.submit()
+    expect(toasts()).toEqual([message])
+    expect(sent).toHaveLength(0)
+  })
+
   it('logs in with the account, keeps the user, and switches to the mine tab; two taps send one request', async () => {
     vi.spyOn(navigator, 'userAgent', 'get').mockReturnValue('Mozilla/5.0 (Linux; Android 14)')
     const sent = logins()
