@@ -14,6 +14,10 @@ interface ImportMetaEnv {
   readonly VITE_BANK_HOTLINE?: string
   readonly VITE_OWNER_GROUP_NAME?: string
   readonly VITE_OPERATOR_COMPANY_NAME?: string
+  readonly VITE_OWNER_COMPANY_NAME?: string
+  readonly VITE_FILING_PROJECT_NAME?: string
+  readonly VITE_HOUSING_COMPANY_NAME?: string
+  readonly VITE_PARTNER_ENTERPRISE_NAME?: string
 }
 
 interface ImportMeta {

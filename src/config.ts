@@ -21,9 +21,18 @@ export const config = {
   bankLoanUrl1: env.VITE_BANK_LOAN_URL_1 || 'https://bank1.qitong.example/loan',
   bankLoanUrl2: env.VITE_BANK_LOAN_URL_2 || 'https://bank2.qitong.example/loan',
   bankHotline: env.VITE_BANK_HOTLINE || '95559',
-  /** Company names the lease documents and notices print: fixed text of the build, never a record field. */
+  /** Company and project names the lease documents and notices print: fixed text of the build, never a record field. */
   ownerGroupName: env.VITE_OWNER_GROUP_NAME || '澄川人才安居集团有限公司',
+  /** Party B, the operating company. */
   operatorCompanyName: env.VITE_OPERATOR_COMPANY_NAME || '澄川人才安居运营有限公司',
+  /** Party A of the talent-apartment lease, the owner company. */
+  ownerCompanyName: env.VITE_OWNER_COMPANY_NAME || '澄川市人才安居置业有限公司',
+  /** The filed rental-housing project, printed before the address of a filed lease. */
+  filingProjectName: env.VITE_FILING_PROJECT_NAME || '澄川市人才公寓保障性租赁住房项目',
+  /** Party A of the commercial lease. */
+  housingCompanyName: env.VITE_HOUSING_COMPANY_NAME || '澄川市住房投资发展有限公司',
+  /** The partner enterprise of the staff lease. */
+  partnerEnterpriseName: env.VITE_PARTNER_ENTERPRISE_NAME || '澄川高新科技产业集团有限公司',
   versionName: '1.8.7',
   versionCode: 187,
 } as const

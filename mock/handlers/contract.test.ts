@@ -1,4 +1,7 @@
+import type { FurnitureItem, LeaseContract } from '@/documents/record'
+import type { Block } from '@/documents/render/blocks'
 import { describe, expect, it } from 'vitest'
+import { template1 } from '@/documents/leases/template1/template1'
 import { db } from '../db'
 import { bookingArea } from './booking'
 
@@ -51,5 +54,40 @@ describe('new-lease records of the development back end', () => {
     db.state.sessions['contract-dev'] = 1
     const theirs = book(101, 2)
     expect((await read('app_get_nlease_booking_inspection_details', theirs)).code).toBe(0)
+  })
+})
+
+describe('lease contract records of the development back end', () => {
+  /** Every field a document's blocks bind, pictures included. */
+  function boundFields(blocks: readonly Block<LeaseContract, FurnitureItem>[]): Set<string> {
+    const found = new Set<string>()
+    const visit = (value: unknown): void => {
+      if (Array.isArray(value))
+        return value.forEach(visit)
+      if (value && typeof value === 'object') {
+        if ('field' in value && typeof value.field === 'string')
+          found.add(value.field)
+        Object.values(value).forEach(visit)
+      }
+    }
+    visit(blocks)
+    return found
+  }
+
+  it('fills every field of the talent-apartment lease for booking 9001, with its furniture', async () => {
+    db.state.sessions['contract-dev'] = 1
+    const { info } = await read('app_get_nlease_booking_inspection_details', '9001')
+    const record = info!.info
+    const empty = [...boundFields([...template1('A'), ...template1('B')])]
+      .filter(name => name !== 'resident_sign_image' && (record[name] === undefined || record[name] === ''))
+    expect(empty).toEqual([])
+    expect(info!.matching_list.length).toBeGreaterThan(0)
+  })
+
+  it('answers booking 9012 with the selection fields alone and no furniture list', async () => {
+    db.state.sessions['contract-dev'] = 1
+    const { info } = await read('app_get_nlease_booking_inspection_details', '9012')
+    expect(Object.keys(info!.info).sort()).toEqual(['company', 'is_business', 'is_staff', 'project', 'resident_sign_image', 'to_sign', 'typelist', 'young_type', 'zjgy'])
+    expect(info!).not.toHaveProperty('matching_list')
   })
 })

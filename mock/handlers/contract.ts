@@ -6,13 +6,17 @@
 //   9003  stock housing, house 104                 9009  international apartment 110, paying (zjgy 0)
 //   9004  英才新苑 105, young_type 9, company 7     9010  partner-enterprise staff, house 106
 //   9005  英才新苑 106, young_type 7                9011  talent apartment 101 of an enterprise booking
-//   9006  英才新苑 105, young_type 0
+//   9006  英才新苑 105, young_type 0              9012  talent apartment 101, a contract record
+//                                                        with most fields absent and no furniture
+// A contract record carries every field the talent-apartment lease prints; the seals and the two
+// pictures of the compensation standard are served here as drawings.
 // Neither record is stored: the signed state comes from the signatures filed by the signature
 // endpoints (kind 2 files the inspection, kind 3 the lease), so signing is all it takes.
 import type { DevHouse } from '../data/housing'
 import type { DevUser } from '../db'
 import type { Fields } from '../respond'
 import type { SignedAct } from './signature'
+import { http, HttpResponse } from 'msw'
 import { communities, houses } from '../data/housing'
 import { api, expired, fail, ok } from '../respond'
 import { bookingArea } from './booking'
@@ -54,9 +58,12 @@ interface Lease {
   user_id: number
   hid: number
   programme: ProgrammeName
+  name?: string
   mobile?: string
   create_time?: string
   comp_booking_id?: number
+  /** The contract record keeps only its selection and signature fields, and comes without furniture. */
+  sparse?: true
 }
 
 const SEEDS: Record<string, Lease> = {
@@ -71,6 +78,7 @@ const SEEDS: Record<string, Lease> = {
   9009: { user_id: 1, hid: 110, programme: 'internationalPaying' },
   9010: { user_id: 1, hid: 106, programme: 'staff' },
   9011: { user_id: 1, hid: 101, programme: 'talent', comp_booking_id: 7001 },
+  9012: { user_id: 1, hid: 101, programme: 'talent', sparse: true },
 }
 
 /** The programme a booked house belongs to. */
@@ -90,7 +98,7 @@ function leaseOf(bookingId: string): Lease | undefined {
   const booking = bookingArea().bookings.find(b => String(b.booking_id) === bookingId)
   if (booking) {
     const house = houses.find(h => h.house_id === booking.hid)
-    return house && { user_id: booking.user_id, hid: house.house_id, programme: programmeOf(house), mobile: booking.mobile, create_time: booking.create_time.slice(0, 10) }
+    return house && { user_id: booking.user_id, hid: house.house_id, programme: programmeOf(house), name: booking.name, mobile: booking.mobile, create_time: booking.create_time.slice(0, 10) }
   }
   return SEEDS[bookingId]
 }
@@ -135,12 +143,10 @@ function signedPicture(act: SignedAct, bookingId: string, user: DevUser): string
   const type = filed.image.startsWith('/9j/') ? 'jpeg' : 'png'
   return `data:image/${type};base64,${filed.image}`
 }
-
-function inspectionRecord(bookingId: string, lease: Lease, house: DevHouse, user: DevUser) {
-  const picture = signedPicture('inspection', bookingId, user)
+/** The meters and fees at hand-over, the same on the inspection and on the contract. */
+function handOver(lease: Lease) {
   const stay = lease.programme === 'freeStay'
   return {
-    address: `${communities.find(c => c.community_id === house.community_id)?.community_name ?? ''}${house.address}`,
     charge_water: stay ? '0' : '3.50',
     electricity_fees: stay ? '0' : '0.56',
     gas_fee: stay ? '0' : '2.90',
@@ -149,42 +155,168 @@ function inspectionRecord(bookingId: string, lease: Lease, house: DevHouse, user
     gas_num: '842',
     property_fee: stay ? '0' : lease.programme === 'business' ? '6.80' : '2.20',
     heating_fee: stay ? '0' : '22.00',
+  }
+}
+
+const ID_NUMBER = '330102199001011234'
+const EMERGENCY = { emergency_contact: '林木', emergency_contact_info: '13900000001' }
+
+function inspectionRecord(bookingId: string, lease: Lease, house: DevHouse, user: DevUser) {
+  const picture = signedPicture('inspection', bookingId, user)
+  return {
+    address: `${communities.find(c => c.community_id === house.community_id)?.community_name ?? ''}${house.address}`,
+    ...handOver(lease),
     booking_type: house.house_categorylist,
     ...PROGRAMMES[lease.programme].inspection,
     u_sign_image: picture,
     mobile: lease.mobile ?? user.mobile,
-    id_number: '330102199001011234',
-    emergency_contact: '林木',
-    emergency_contact_info: '13900000001',
+    id_number: ID_NUMBER,
+    ...EMERGENCY,
     create_time: lease.create_time ?? '2027-01-02',
     to_sign: picture ? 1 : 0,
     comp_booking_id: lease.comp_booking_id ?? 0,
   }
 }
 
+const DIGITS = '零壹贰叁肆伍陆柒捌玖'
+const PLACES = ['', '拾', '佰', '仟']
+
+/** 1 to 9999 in capital numerals, a run of zeros between digits read as one "零" ("壹仟零伍拾"). */
+function capitalGroup(group: number): string {
+  let text = ''
+  let gap = false
+  for (let place = 3; place >= 0; place--) {
+    const digit = Math.floor(group / 10 ** place) % 10
+    if (digit === 0) {
+      gap = text !== ''
+      continue
+    }
+    text += `${gap ? '零' : ''}${DIGITS[digit]}${PLACES[place]}`
+    gap = false
+  }
+  return text
+}
+
+/** A sum in yuan as the server writes it in capitals: 20160 → "贰万零壹佰陆拾元整". */
+function capitals(amount: number): string {
+  const cents = Math.round(amount * 100)
+  const yuan = Math.floor(cents / 100)
+  const jiao = Math.floor(cents / 10) % 10
+  const fen = cents % 10
+  const groups: number[] = []
+  for (let rest = yuan; rest > 0; rest = Math.floor(rest / 10000))
+    groups.unshift(rest % 10000)
+  let text = ''
+  groups.forEach((group, index) => {
+    if (group === 0)
+      return
+    // A group below a thousand, or after an empty one, reads the gap before it as one "零".
+    const gap = text !== '' && (group < 1000 || groups[index - 1] === 0)
+    text += `${gap ? '零' : ''}${capitalGroup(group)}${['', '万', '亿'][groups.length - 1 - index]}`
+  })
+  const whole = `${text || '零'}元`
+  if (jiao === 0 && fen === 0)
+    return `${whole}整`
+  return `${whole}${jiao ? `${DIGITS[jiao]}角` : yuan ? '零' : ''}${fen ? `${DIGITS[fen]}分` : ''}`
+}
+
+const money = (amount: number) => amount.toFixed(2)
+
+/** The last day of a one-year term that starts on the given day. */
+function yearLater(day: string): string {
+  const date = new Date(`${day}T00:00:00Z`)
+  date.setUTCFullYear(date.getUTCFullYear() + 1)
+  date.setUTCDate(date.getUTCDate() - 1)
+  return date.toISOString().slice(0, 10)
+}
+
+/** The seals the server keeps for the two companies and their signatories. */
+const SEALS = {
+  'owner-company': { round: true, text: ['澄川市人才安居', '置业有限公司'] },
+  'operator-company': { round: true, text: ['澄川人才安居', '运营有限公司'] },
+  'owner-principal': { round: false, text: ['周明', '之印'] },
+  'operator-representative': { round: false, text: ['陈立', '之印'] },
+} as const
+
+function sealDrawing({ round, text }: (typeof SEALS)[keyof typeof SEALS]): string {
+  const outline = round
+    ? '<circle cx="100" cy="100" r="90" fill="none" stroke="#d9322b" stroke-width="8"/><text x="100" y="114" font-size="40" text-anchor="middle">★</text>'
+    : '<rect x="14" y="14" width="172" height="172" fill="none" stroke="#d9322b" stroke-width="10"/>'
+  const [top, bottom, size] = round ? [66, 156, 22] : [90, 156, 54]
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="200" height="200" viewBox="0 0 200 200"><g fill="#d9322b" font-family="sans-serif" font-weight="bold">${outline}<text x="100" y="${top}" font-size="${size}" text-anchor="middle">${text[0]}</text><text x="100" y="${bottom}" font-size="${size}" text-anchor="middle">${text[1]}</text></g></svg>`
+}
+
+/** The two pages of the compensation standard: each item and what it costs when lost or broken. */
+const COMPENSATION: Record<string, [string, [string, string][]]> = {
+  '/uploads/cover/20240206/5cc6fd6bb538d783d94dcfbedbd5164a.png': ['室内物品赔偿标准（一）家具', [['双人床', '1200元/张'], ['床垫', '800元/张'], ['衣柜', '950元/个'], ['书桌', '320元/张'], ['椅子', '120元/把'], ['沙发', '1500元/套'], ['鞋柜', '260元/个'], ['窗帘', '180元/幅']]],
+  '/uploads/cover/20240206/015cede3888b57d17f0e5e4c2cd79ea6.png': ['室内物品赔偿标准（二）家电及门锁', [['冰箱', '1899元/台'], ['洗衣机', '1599元/台'], ['电视机', '2199元/台'], ['热水器', '1099元/台'], ['油烟机', '1280元/台'], ['智能门锁', '1600元/把'], ['智能卡', '30元/张'], ['钥匙', '20元/把']]],
+}
+
+function compensationDrawing([title, rows]: [string, [string, string][]]): string {
+  const height = 160 + rows.length * 64
+  const cells = rows.map(([item, price], index) => {
+    const y = 120 + index * 64
+    return `<rect x="40" y="${y}" width="670" height="64" fill="${index % 2 ? '#ffffff' : '#f5f7fa'}" stroke="#dcdfe6"/><text x="80" y="${y + 42}">${item}</text><text x="670" y="${y + 42}" text-anchor="end">${price}</text>`
+  }).join('')
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="750" height="${height}" viewBox="0 0 750 ${height}"><rect width="750" height="${height}" fill="#ffffff"/><g font-family="sans-serif" font-size="30" fill="#333333"><text x="375" y="76" font-size="36" font-weight="bold" text-anchor="middle">${title}</text>${cells}</g></svg>`
+}
+
+const svg = (body: string) => new HttpResponse(body, { headers: { 'Content-Type': 'image/svg+xml' } })
+
 function contractRecord(bookingId: string, lease: Lease, house: DevHouse, user: DevUser) {
   const picture = signedPicture('lease', bookingId, user)
+  const selection = { ...PROGRAMMES[lease.programme].contract, to_sign: picture ? 1 : 0, resident_sign_image: picture }
+  if (lease.sparse)
+    return selection
+  const community = communities.find(c => c.community_id === house.community_id)
+  const signedOn = lease.create_time ?? '2027-01-02'
+  const monthly = house.now_price
   return {
-    ...PROGRAMMES[lease.programme].contract,
+    ...selection,
     contract_no: `QT-2027-${bookingId}`,
-    address: house.address,
-    booking_type: house.house_categorylist,
+    hureal_name: lease.name ?? user.nickname,
+    id_number: ID_NUMBER,
+    mobile: lease.mobile ?? user.mobile,
+    email: 'linqi@qitong.example',
+    native_place: '澄川市澄江区望江路12号',
+    ...EMERGENCY,
+    comp_name: lease.programme === 'stock' || lease.programme === 'youth9company7' ? '澄川人才安居集团有限公司' : '',
+    online_visa_filing: lease.programme === 'talent' ? 1 : 0,
+    address: `${community?.address_infor ?? ''}${community?.community_name ?? ''}${house.address}`,
     measure_area: house.measure_area,
+    rentable_area: Math.round(house.measure_area * 82) / 100,
+    asset_code: `CCRC-${house.community_id}-${house.house_id}`,
+    housing_structurelist: '钢筋混凝土框架结构',
+    house_status: '精装修，可拎包入住',
+    booking_type: house.house_categorylist,
+    contract_start_time: signedOn,
+    expiration_time: yearLater(signedOn),
+    now_time: signedOn,
+    pay_type: '年付',
+    annual_rent: money(monthly * 12),
+    annual_rent_integer: capitals(monthly * 12),
+    half_annual_rent: money(monthly * 6),
+    half_annual_rent_integer: capitals(monthly * 6),
+    season_rent: money(monthly * 3),
+    season_rent_integer: capitals(monthly * 3),
+    h_rent: money(monthly),
     rent: house.rent,
     now_price: house.now_price,
-    comp_name: lease.programme === 'stock' || lease.programme === 'youth9company7' ? '澄川人才安居集团有限公司' : '',
-    mobile: lease.mobile ?? user.mobile,
-    id_number: '330102199001011234',
-    now_time: lease.create_time ?? '2027-01-02',
-    to_sign: picture ? 1 : 0,
-    resident_sign_image: picture,
+    ...handOver(lease),
+    comp_chapter: '/uploads/chapter/owner-company.png',
+    rc_comp_chapter: '/uploads/chapter/operator-company.png',
+    legal_person_chapter: '/uploads/chapter/owner-principal.png',
+    rc_legal_person_chapter: '/uploads/chapter/operator-representative.png',
   }
 }
 
 type Make = (bookingId: string, lease: Lease, house: DevHouse, user: DevUser) => Record<string, unknown>
 
-/** One record endpoint: the logged-in tenant's own booking, answered with the record and its furniture. */
-function recordEndpoint(path: string, make: Make) {
+/**
+ * One record endpoint: the logged-in tenant's own booking, answered with the record and its
+ * furniture, or without a furniture list where `furniture` gives none.
+ */
+function recordEndpoint(path: string, make: Make, furniture: (lease: Lease) => unknown[] | undefined = furnitureOf) {
   return api(path, ({ fields, user }: { fields: Fields, user: DevUser | undefined }) => {
     if (!user)
       return expired()
@@ -195,11 +327,17 @@ function recordEndpoint(path: string, make: Make) {
     const house = lease && houses.find(h => h.house_id === lease.hid)
     if (!lease || !house || lease.user_id !== user.id)
       return fail('记录不存在')
-    return ok({ info: make(bookingId, lease, house, user), matching_list: furnitureOf(lease) })
+    const matching_list = furniture(lease)
+    return ok({ info: make(bookingId, lease, house, user), ...(matching_list && { matching_list }) })
   }, 'post')
 }
 
 export const contractHandlers = [
   recordEndpoint('/api/app/v1/app_get_nlease_booking_inspection', inspectionRecord),
-  recordEndpoint('/api/app/v1/app_get_nlease_booking_inspection_details', contractRecord),
+  recordEndpoint('/api/app/v1/app_get_nlease_booking_inspection_details', contractRecord, lease => lease.sparse ? undefined : furnitureOf(lease)),
+  http.get('*/uploads/chapter/:name', ({ params }) => {
+    const seal = SEALS[String(params.name).replace(/\.png$/, '') as keyof typeof SEALS]
+    return seal ? svg(sealDrawing(seal)) : new HttpResponse(null, { status: 404 })
+  }),
+  ...Object.entries(COMPENSATION).map(([path, page]) => http.get(`*${path}`, () => svg(compensationDrawing(page)))),
 ]

@@ -1,7 +1,10 @@
 // The new-lease road from the house inspection to the first bills, as a tenant walks it: sign
 // the inspection, confirm, sign the contract, confirm, and on to the bills of the same booking.
+// Then the lease itself on the contract page, read to its end and signed. With LEASE_SCREENSHOT
+// set to a path, that test also saves the lease's first screen there (docs/lease.png).
 import type { Browser, Page } from 'playwright-core'
 import type { Phone } from './phone'
+import process from 'node:process'
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest'
 import { launchBrowser, newPhone, skipGuide, topPage } from './phone'
 
@@ -110,6 +113,51 @@ describe('from the house inspection to the first bills', () => {
       { url: '/pages/rent/index', query: { id: BOOKING } },
     ])
     // The bills page is another part of the build; once it is there, it opens for this booking.
+    if (await page.evaluate(() => window.__qitong!.stack.has('/pages/rent/index')))
+      await expect.poll(() => new URL(page.url()).hash).toBe(`#/pages/rent/index?id=${BOOKING}`)
+    else
+      expect(await phone.route()).toBe('/pages/contract/index')
+  })
+})
+
+describe('the talent-apartment lease on the contract page', () => {
+  it('shows the lease with the booking\'s values, reads to its end, signs it and goes on', async () => {
+    phone = await newPhone(browser)
+    await skipGuide(phone)
+    const { page } = phone
+    await phone.open()
+    await logIn(page)
+    await page.evaluate(id => window.__qitong!.stack.navigateTo(`/pages/contract/index?id=${id}`), BOOKING)
+    await expect.poll(() => phone.route()).toBe('/pages/contract/index')
+
+    const contract = topPage(page)
+    const lease = contract.locator('.qt-document')
+    await expect.poll(() => lease.locator('h1').first().textContent()).toBe('澄川市人才公寓项目房屋租赁合同')
+    await expect.poll(() => lease.locator('p').nth(0).textContent()).toBe('合同编号 : QT-2027-9001')
+    // A filed lease names the filed project right before the address.
+    await expect.poll(() => lease.getByText(',建筑面积').textContent()).toContain('位于澄川市人才公寓保障性租赁住房项目澄江区滨河路188号梧桐里人才社区3幢1单元1202室,建筑面积45.6m²')
+    expect(await lease.locator('table').last().locator('tbody tr').count()).toBe(10)
+    await expect.poll(() => page.locator('.van-toast--loading').isVisible(), { timeout: 6000 }).toBe(false)
+    if (process.env.LEASE_SCREENSHOT)
+      await page.screenshot({ path: process.env.LEASE_SCREENSHOT })
+
+    // Read to the end: the compensation standard's pictures load from the server, and so do the seals.
+    const pictures = lease.locator('.qt-document__image')
+    await pictures.last().scrollIntoViewIfNeeded()
+    await expect.poll(() => pictures.last().isVisible()).toBe(true)
+    const loaded = (selector: string) => lease.locator(selector).evaluateAll(images => images.map(img => (img as HTMLImageElement).naturalWidth > 0))
+    await expect.poll(() => loaded('.qt-document__image')).toEqual([true, true])
+    await expect.poll(() => loaded('.qt-document__seal-picture')).toEqual(Array.from({ length: 8 }, () => true))
+    expect(await lease.locator('.qt-document__signature img').count()).toBe(0)
+
+    await contract.locator('.qt-submitbtn', { hasText: '去签名' }).click()
+    await sign(page, '/pages/contract/index')
+    const signed = topPage(page)
+    await expect.poll(() => signed.locator('.qt-submitbtn').textContent()).toBe('确认')
+    await expect.poll(() => signed.locator('.qt-document__signature img').count()).toBe(4)
+    await expect.poll(() => signed.locator('.contract__sign img').count()).toBe(1)
+    await signed.locator('.contract__consent').click()
+    await signed.locator('.qt-submitbtn').click()
     if (await page.evaluate(() => window.__qitong!.stack.has('/pages/rent/index')))
       await expect.poll(() => new URL(page.url()).hash).toBe(`#/pages/rent/index?id=${BOOKING}`)
     else

@@ -1,8 +1,25 @@
 // The lease documents this build holds, by the tag the contract pages show them under. Each is
 // loaded as its own chunk the first time a page shows it; a tag missing here is not written yet.
 import type { Component } from 'vue'
+import type { TextVersion } from '../shared/blocks'
 import type { LeaseTemplateName } from '@/leasing/contract'
 
 export type DocumentLoader = () => Promise<{ default: Component }>
 
-export const leaseDocuments: Partial<Record<LeaseTemplateName, DocumentLoader>> = {}
+// A new lease is the one filed online and handed over with its fees, so its page holds version A.
+export const TEXT_VERSION_OF_PAGE = { contract: 'A', renewal: 'B' } as const satisfies Record<string, TextVersion>
+
+const template1: Record<TextVersion, DocumentLoader> = {
+  A: () => import('./template1/template1A.vue'),
+  B: () => import('./template1/template1B.vue'),
+}
+
+/** The contract page's documents. */
+export const leaseDocuments: Partial<Record<LeaseTemplateName, DocumentLoader>> = {
+  template1: template1[TEXT_VERSION_OF_PAGE.contract],
+}
+
+/** The renewal contract page's own copies, in the other text version. */
+export const renewalLeaseDocuments: Partial<Record<'template1' | 'template2' | 'template3' | 'template6' | 'template7', DocumentLoader>> = {
+  template1: template1[TEXT_VERSION_OF_PAGE.renewal],
+}

@@ -2,16 +2,23 @@ import { mount } from '@vue/test-utils'
 import { describe, expect, it } from 'vitest'
 import { config } from '@/config'
 import DocumentView from './DocumentView.vue'
-import type { Block, Segment } from './blocks'
+import type { Block, Condition, Numbering, Segment } from './blocks'
 
 interface Contract {
   contract_no?: string | null
   annual_rent?: number | string
   comp_chapter?: string
+  online_visa_filing?: number | string | null
+  typelist?: string
 }
 
-function draw(blocks: readonly Block<Contract>[], record: Contract) {
-  return mount(DocumentView<Contract>, { props: { blocks, record } })
+interface Row {
+  hf_name?: string
+  price?: number | string
+}
+
+function draw(blocks: readonly Block<Contract, Row>[], record: Contract, list?: Row[]) {
+  return mount(DocumentView<Contract, Row>, { props: { blocks, record, list } })
 }
 
 describe('DocumentView', () => {
@@ -66,5 +73,60 @@ describe('DocumentView', () => {
     // @ts-expect-error a document that binds no record has no field to name
     const unbound: Segment = { field: 'contract_no' }
     expect([unknown, unbound]).toHaveLength(2)
+  })
+
+  it.each<[Numbering, number, string, string]>([
+    ['1.', 1, '1.', '2.'],
+    ['1. ', 1, '1. ', '2. '],
+    ['1、', 12, '12、', '13、'],
+    ['（1）', 1, '（1）', '（2）'],
+    ['(1)', 9, '(9)', '(10)'],
+    ['（一）', 10, '（十）', '（十一）'],
+    ['第一条 ', 19, '第十九条 ', '第二十条 '],
+    ['第一条', 1, '第一条', '第二条'],
+  ])('numbers points in the style %j from %i, each followed by its own lines', (numbering, start, first, second) => {
+    const wrapper = draw([{ kind: 'items', numbering, start, items: [{ text: ['甲'] }, { text: ['乙'], after: [{ kind: 'paragraph', text: ['丙'] }] }] }], {})
+    expect(wrapper.findAll('p').map(p => p.element.textContent)).toEqual([`${first}甲`, `${second}乙`, '丙'])
+  })
+
+  it.each<[string, Condition<Contract>, Contract, boolean]>([
+    ['1 for 1', { field: 'online_visa_filing', flag: 1 }, { online_visa_filing: 1 }, true],
+    ['1 for "1"', { field: 'online_visa_filing', flag: 1 }, { online_visa_filing: '1' }, true],
+    ['1 for ""', { field: 'online_visa_filing', flag: 1 }, { online_visa_filing: '' }, false],
+    ['0 for ""', { field: 'online_visa_filing', flag: 0 }, { online_visa_filing: '' }, true],
+    ['0 for absent', { field: 'online_visa_filing', flag: 0 }, {}, false],
+    ['not 1 for null', { field: 'online_visa_filing', flag: 1, not: true }, { online_visa_filing: null }, true],
+    ['a text, exactly', { field: 'typelist', text: '人才公寓' }, { typelist: '人才公寓' }, true],
+    ['a text with a blank', { field: 'typelist', text: '人才公寓' }, { typelist: '人才公寓 ' }, false],
+  ])('compares %s in a conditional block', (_, test, record, holds) => {
+    const wrapper = draw([
+      { kind: 'when', test, blocks: [{ kind: 'paragraph', text: ['是'] }] },
+      { kind: 'when', test, blocks: [{ kind: 'heading', text: ['是'] }], otherwise: [{ kind: 'heading', text: ['否'] }] },
+    ], record)
+    expect(wrapper.findAll('p').map(p => p.text())).toEqual(holds ? ['是'] : [])
+    expect(wrapper.get('h2').text()).toBe(holds ? '是' : '否')
+  })
+
+  it.each<[string, Row[] | undefined, string[][]]>([
+    ['list rows after the fixed rows, in order', [{ hf_name: '床', price: 900 }, { hf_name: '桌' }], [['合计', ''], ['床', '900'], ['桌', '']]],
+    ['the fixed rows alone without a list', undefined, [['合计', '']]],
+  ])('draws a table with %s', (_, list, rows) => {
+    const wrapper = draw([{ kind: 'table', head: [['名称'], ['单价']], rows: [[['合计'], [{ field: 'contract_no' }]]], list: { cells: ['hf_name', 'price'] } }], {}, list)
+    expect(wrapper.findAll('th').map(th => th.text())).toEqual(['名称', '单价'])
+    expect(wrapper.findAll('tbody tr').map(tr => tr.findAll('td').map(td => td.text()))).toEqual(rows)
+  })
+
+  it('lays out a seal place whatever its field holds, and a flowing signature only with a picture', () => {
+    const blocks: Block<Contract, Row>[] = [
+      { kind: 'seals', cells: [
+        { caption: ['（盖章）'], picture: { field: 'comp_chapter' }, frame: 'company' },
+        { caption: ['负责人：'], picture: '', frame: 'signatory', note: ['(签字或盖章)'] },
+      ] },
+      { kind: 'signature', caption: ['丙方：'], picture: { field: 'comp_chapter' }, frame: 'flow' },
+    ]
+    const seals = (record: Contract) => draw(blocks, record).findAll('img').map(img => img.attributes('src'))
+    expect(seals({ comp_chapter: '/seal.png' })).toEqual(['/seal.png', undefined, '/seal.png'])
+    expect(seals({})).toEqual([undefined, undefined])
+    expect(draw(blocks, {}).get('.qt-document__note').text()).toBe('(签字或盖章)')
   })
 })

@@ -1,5 +1,6 @@
 // The lease documents are data: a column of blocks that DocumentView draws in order. `R` is the
-// record a document binds; a document that binds none keeps the default, where no field name exists.
+// record a document binds and `L` the rows of the list its tables may take rows from; a document
+// that binds none keeps the defaults, where no field name exists.
 import type { SettingName } from './text'
 
 /** The record of a document that binds no field: `{ field }` segments cannot be written for it. */
@@ -14,11 +15,23 @@ export type Segment<R = NoRecord> = string | { setting: SettingName } | { field:
 /** A run of segments printed one after another. */
 export type Text<R = NoRecord> = readonly Segment<R>[]
 
-/** A picture's address: fixed, or a field of the record. An empty address shows no picture. */
+/** A picture's address: fixed, or a field of the record. An empty address loads no picture. */
 export type PictureSource<R = NoRecord> = string | null | undefined | { field: FieldName<R> }
 
+/** Exactly `N` of `T`: the number of points a document has is part of its shape. */
+export type Tuple<T, N extends number, Acc extends readonly T[] = []>
+  = Acc['length'] extends N ? Acc : Tuple<T, N, readonly [...Acc, T]>
+
+/** Centred and bold; `plain` sets it as a line of the text around it. */
 export interface TitleBlock<R = NoRecord> {
   kind: 'title'
+  text: Text<R>
+  plain?: boolean
+}
+
+/** A plain line that opens a part: an article, a chapter, a section, an annex's label. */
+export interface HeadingBlock<R = NoRecord> {
+  kind: 'heading'
   text: Text<R>
 }
 
@@ -27,27 +40,70 @@ export interface ParagraphBlock<R = NoRecord> {
   text: Text<R>
 }
 
-/** One numbered point; `mark` prints before its number ("※1."). */
-export interface Item<R = NoRecord> {
+/**
+ * How a point's number is written, shown for the number 1: "1." / "1. " / "1、" / "（1）" / "(1)"
+ * in figures, "（一）" and "第一条 " in Chinese numerals.
+ */
+export type Numbering = '1.' | '1. ' | '1、' | '（1）' | '(1)' | '（一）' | '第一条 ' | '第一条'
+
+/** One numbered point; `mark` prints before its number ("※1."), `after` follows it (its cases, its lines). */
+export interface Item<R = NoRecord, L = NoRecord> {
   mark?: string
   text: Text<R>
+  /** This point's own numbering, where it differs from its list's. */
+  numbering?: Numbering
+  after?: readonly Block<R, L>[]
 }
 
-/** Points numbered "1.", "2.", … in their order, each a paragraph of its own. */
-export interface ItemsBlock<R = NoRecord> {
+/** Points numbered in their order from `start` (1), each a paragraph of its own. */
+export interface ItemsBlock<R = NoRecord, L = NoRecord> {
   kind: 'items'
-  items: readonly Item<R>[]
+  items: readonly Item<R, L>[]
+  numbering?: Numbering
+  start?: number
 }
 
 /**
- * A caption with the signer's picture beside it. `box`: a fixed frame that is laid out even while
- * empty and stretches the picture to fill it.
+ * A table: a header row, then fixed `rows`, then one row per entry of the list input with the
+ * `list` cells of that entry. Without entries the header row stands alone.
+ */
+export interface TableBlock<R = NoRecord, L = NoRecord> {
+  kind: 'table'
+  head: readonly Text<R>[]
+  rows?: readonly (readonly Text<R>[])[]
+  list?: { cells: readonly FieldName<L>[] }
+}
+
+/**
+ * A seal's place: `company` a 100 × 100 frame and `signatory` an 80 × 80 one, each stretching the
+ * picture to fill it; `flow` 100 wide with the picture's own proportions.
+ */
+export type SealFrame = 'company' | 'signatory' | 'flow'
+
+export interface SealCell<R = NoRecord> {
+  caption: Text<R>
+  picture: PictureSource<R>
+  frame: SealFrame
+  /** A line below the picture ("(签字或盖章)"). */
+  note?: Text<R>
+}
+
+/** Two cells side by side, each a caption with a seal picture that is laid out whatever it holds. */
+export interface SealBlock<R = NoRecord> {
+  kind: 'seals'
+  cells: readonly [SealCell<R>, SealCell<R>]
+}
+
+/**
+ * A caption with the signer's picture beside it. `box`: a fixed frame laid out even while empty,
+ * stretching the picture to fill it. `flow`: 220 wide with the picture's proportions, and nothing
+ * at all while the address is empty.
  */
 export interface SignatureBlock<R = NoRecord> {
   kind: 'signature'
   caption: Text<R>
   picture: PictureSource<R>
-  frame: 'box'
+  frame: 'box' | 'flow'
 }
 
 /** A picture across the column, its height following the picture; nothing while its address is empty. */
@@ -56,58 +112,36 @@ export interface ImageBlock<R = NoRecord> {
   src: PictureSource<R>
 }
 
-/** Every block DocumentView draws. */
-export type Block<R = NoRecord> =
-  | TitleBlock<R>
-  | ParagraphBlock<R>
-  | ItemsBlock<R>
-  | SignatureBlock<R>
-  | ImageBlock<R>
-
-// The blocks the leases will need, in shape only: each joins `Block` in the step that teaches
-// DocumentView to draw it, so no document can hold a block that would silently draw nothing.
-
 /** A numeric flag compared loosely (`sameFlag`), or a text compared exactly. */
 export type Condition<R = NoRecord> =
   | { field: FieldName<R>, flag: number, not?: boolean }
   | { field: FieldName<R>, text: string, not?: boolean }
 
-export interface HeadingBlock<R = NoRecord> {
-  kind: 'heading'
-  text: Text<R>
-}
-
-/** Control-kit table elements with their defaults; `rows` are fixed rows, `list` rows come from a list input. */
-export interface TableBlock<R = NoRecord, Row = NoRecord> {
-  kind: 'table'
-  head: readonly Text<R>[]
-  rows?: readonly (readonly Text<R>[])[]
-  list?: { cells: readonly FieldName<Row>[] }
-}
-
-/** Two cells side by side: a caption with a seal picture that is always laid out. */
-export interface SealBlock<R = NoRecord> {
-  kind: 'seals'
-  cells: readonly [SealCell<R>, SealCell<R>]
-}
-
-export interface SealCell<R = NoRecord> {
-  caption: Text<R>
-  picture: PictureSource<R>
-  frame: 'company' | 'signatory' | 'flow'
-}
-
-/** Blocks that exist only while the condition holds; nothing is left in their place otherwise. */
-export interface ConditionalBlock<R = NoRecord> {
+/**
+ * Blocks that exist only while the condition holds, and `otherwise` the ones that stand in their
+ * place when it fails; without `otherwise` nothing is left, not even an empty line.
+ */
+export interface ConditionalBlock<R = NoRecord, L = NoRecord> {
   kind: 'when'
   test: Condition<R>
-  blocks: readonly Block<R>[]
+  blocks: readonly Block<R, L>[]
+  otherwise?: readonly Block<R, L>[]
 }
 
-export type PlannedBlock<R = NoRecord> = HeadingBlock<R> | TableBlock<R> | SealBlock<R> | ConditionalBlock<R>
+/** Every block DocumentView draws. */
+export type Block<R = NoRecord, L = NoRecord> =
+  | TitleBlock<R>
+  | HeadingBlock<R>
+  | ParagraphBlock<R>
+  | ItemsBlock<R, L>
+  | TableBlock<R, L>
+  | SealBlock<R>
+  | SignatureBlock<R>
+  | ImageBlock<R>
+  | ConditionalBlock<R, L>
 
 /**
  * A shared block with parameters (an annex written once, a notice's layout) is a function from its
  * parameters to blocks, so its differences between documents are typed like any other argument.
  */
-export type SharedBlocks<P, R = NoRecord> = (parameters: P) => readonly Block<R>[]
+export type SharedBlocks<P, R = NoRecord, L = NoRecord> = (parameters: P) => readonly Block<R, L>[]

@@ -1,11 +1,15 @@
 // How a segment becomes the text a document prints: values as received, nothing for what is absent.
+import type { Numbering, PictureSource, Segment, Text } from './blocks'
 import { config } from '@/config'
-import type { PictureSource, Segment, Text } from './blocks'
 
-// The company names the documents may print; a document names them, never a record carries them.
+// The company and project names the documents may print; a document names them, never a record carries them.
 const settings = {
   ownerGroupName: config.ownerGroupName,
+  ownerCompanyName: config.ownerCompanyName,
   operatorCompanyName: config.operatorCompanyName,
+  filingProjectName: config.filingProjectName,
+  housingCompanyName: config.housingCompanyName,
+  partnerEnterpriseName: config.partnerEnterpriseName,
 }
 
 export type SettingName = keyof typeof settings
@@ -32,4 +36,29 @@ export function pictureAddress<R>(source: PictureSource<R>, record: R | undefine
   if (source === null || source === undefined || typeof source === 'string')
     return source ?? ''
   return printValue(record?.[source.field])
+}
+
+const DIGITS = '零一二三四五六七八九'
+
+/** 1 to 99 in Chinese numerals, as article and chapter numbers are written: 十, 十七, 二十一. */
+function chineseNumber(n: number): string {
+  const tens = Math.floor(n / 10)
+  const ones = n % 10
+  if (tens === 0)
+    return DIGITS[ones] ?? ''
+  return `${tens === 1 ? '' : DIGITS[tens]}十${ones === 0 ? '' : DIGITS[ones]}`
+}
+
+/** A point's number as its list writes it. */
+export function pointNumber(numbering: Numbering, n: number): string {
+  switch (numbering) {
+    case '1.': return `${n}.`
+    case '1. ': return `${n}. `
+    case '1、': return `${n}、`
+    case '（1）': return `（${n}）`
+    case '(1)': return `(${n})`
+    case '（一）': return `（${chineseNumber(n)}）`
+    case '第一条 ': return `第${chineseNumber(n)}条 `
+    case '第一条': return `第${chineseNumber(n)}条`
+  }
 }

@@ -1,0 +1,95 @@
+// Blocks with a record and a list become the lines a document shows: conditions decided, points
+// numbered, every value already text. DocumentView only draws these lines.
+import type { Block, Condition, NoRecord, SealFrame } from './blocks'
+import { sameFlag } from '@/utils/flags'
+import { pictureAddress, pointNumber, printText, printValue } from './text'
+
+interface SealLine {
+  caption: string
+  /** Empty when the field is: the place stays, blank. */
+  src: string
+  frame: SealFrame
+  note?: string
+}
+
+export type Line =
+  | { kind: 'title', text: string, plain: boolean }
+  | { kind: 'heading', text: string }
+  | { kind: 'paragraph', text: string, item: boolean }
+  | { kind: 'table', head: string[], rows: string[][] }
+  | { kind: 'seals', cells: SealLine[] }
+  | { kind: 'signature', caption: string, src: string, frame: 'box' | 'flow' }
+  | { kind: 'image', src: string }
+
+/** Loose for numbers (`sameFlag`), exact for texts; an absent field equals no number. */
+function holds<R>(test: Condition<R>, record: R | undefined): boolean {
+  const value: unknown = record?.[test.field]
+  const equal = 'flag' in test ? sameFlag(value, test.flag) : value === test.text
+  return test.not ? !equal : equal
+}
+
+export function layout<R = NoRecord, L = NoRecord>(
+  blocks: readonly Block<R, L>[],
+  record: R | undefined,
+  list: readonly L[] | undefined,
+): Line[] {
+  const lines: Line[] = []
+  const put = (from: readonly Block<R, L>[]) => {
+    for (const block of from) {
+      switch (block.kind) {
+        case 'title':
+          lines.push({ kind: 'title', text: printText(block.text, record), plain: block.plain ?? false })
+          break
+        case 'heading':
+          lines.push({ kind: 'heading', text: printText(block.text, record) })
+          break
+        case 'paragraph':
+          lines.push({ kind: 'paragraph', text: printText(block.text, record), item: false })
+          break
+        case 'items':
+          block.items.forEach((item, index) => {
+            const number = pointNumber(item.numbering ?? block.numbering ?? '1.', (block.start ?? 1) + index)
+            lines.push({ kind: 'paragraph', text: `${item.mark ?? ''}${number}${printText(item.text, record)}`, item: true })
+            if (item.after)
+              put(item.after)
+          })
+          break
+        case 'table': {
+          const cells = block.list?.cells
+          const listed = cells ? (list ?? []).map(row => cells.map(cell => printValue(row?.[cell]))) : []
+          lines.push({
+            kind: 'table',
+            head: block.head.map(text => printText(text, record)),
+            rows: [...(block.rows ?? []).map(row => row.map(text => printText(text, record))), ...listed],
+          })
+          break
+        }
+        case 'seals':
+          lines.push({
+            kind: 'seals',
+            cells: block.cells.map(cell => ({
+              caption: printText(cell.caption, record),
+              src: pictureAddress(cell.picture, record),
+              frame: cell.frame,
+              note: cell.note && printText(cell.note, record),
+            })),
+          })
+          break
+        case 'signature':
+          lines.push({ kind: 'signature', caption: printText(block.caption, record), src: pictureAddress(block.picture, record), frame: block.frame })
+          break
+        case 'image': {
+          const src = pictureAddress(block.src, record)
+          if (src)
+            lines.push({ kind: 'image', src })
+          break
+        }
+        case 'when':
+          put(holds(block.test, record) ? block.blocks : block.otherwise ?? [])
+          break
+      }
+    }
+  }
+  put(blocks)
+  return lines
+}

@@ -1,0 +1,187 @@
+// The annexes after the acceptance form of every residential lease: the pledge letter, the move-in
+// notice, the safety responsibility pledge, the management rules and the compensation standard.
+// Each is written once; what documents do differently is a parameter, their wording an argument.
+import type { FurnitureItem, LeaseContract } from '../record'
+import type { Segment, SharedBlocks, Tuple } from '../render/blocks'
+import type { LeaseBlock, TitleLook, Wording } from './blocks'
+import { serverAsset } from '@/utils/assets'
+import { annexTitle, field, sealRows, tenantSignature } from './blocks'
+
+export interface PledgeLetterWording {
+  pledge: Wording
+}
+
+export interface MoveInNoticeWording {
+  intro: Wording
+  items: readonly Wording[]
+}
+
+export interface SafetyPledgeWording {
+  preamble: Wording
+  /** Sections 一, 四, 六 and 七 are paragraphs; a document without section 七 leaves it out. */
+  one: Wording
+  partyB: readonly Wording[]
+  partyC: readonly Wording[]
+  four: Wording
+  liability: { first: Wording, cases: readonly Wording[], second: Wording, third: Wording }
+  /** The unnumbered paragraph after section 五. */
+  closing: Wording
+  six: Wording
+  seven?: Wording
+}
+
+export interface ManagementRulesWording {
+  /** An unnumbered paragraph before the first article, where a document opens with one. */
+  opening?: Wording
+  articles: readonly Wording[]
+  /** The sub-items of the last article. */
+  forbidden: Tuple<Wording, 4>
+}
+
+export interface ResidentialAnnexWording {
+  pledge: PledgeLetterWording
+  notice: MoveInNoticeWording
+  safety: SafetyPledgeWording
+  rules: ManagementRulesWording
+}
+
+/** Chapter headings of the 17 articles, by the article each opens. */
+const CHAPTERS = (thirdChapterGap: ' ' | '  '): ReadonlyMap<number, string> => new Map([
+  [3, '第一章 居住管理'],
+  [6, '第二章 公共安全及相关责任'],
+  [12, `第三章${thirdChapterGap}公共环境及秩序`],
+  [14, '第四章 公用设施管理'],
+  [17, '第五章 其他禁止注意事项'],
+])
+
+/** The two pictures of the compensation standard, on the server. */
+const COMPENSATION_IMAGES = [
+  '/uploads/cover/20240206/5cc6fd6bb538d783d94dcfbedbd5164a.png',
+  '/uploads/cover/20240206/015cede3888b57d17f0e5e4c2cd79ea6.png',
+] as const
+
+export interface ResidentialAnnexOptions {
+  titles: TitleLook
+  /** Each annex's label line; without a compensation label the document ends with the rules. */
+  labels: { pledge: string, notice: string, safety: string, rules: string, compensation?: '附件六:' }
+  noticeTitle: '入住须知' | '公寓入住须知'
+  noticeNumbering: '1. ' | '1.'
+  /** The tenant's name and ID number under the safety pledge's title. */
+  safetyPartyLines: boolean
+  /** Party A on the safety pledge's signature line: a setting, or the record's own party A. */
+  safetyPartyA: { setting: 'ownerCompanyName' } | { field: 'comp_name' }
+  rulesTitle: '管理规定' | '公寓管理规定'
+  /** Chapter headings over the 17 articles, with the blanks after the third chapter's number; or none. */
+  rulesChapters: { thirdChapterGap: ' ' | '  ' } | undefined
+  /** Articles whose number runs straight into the text. */
+  rulesTightArticles?: readonly number[]
+  /** The line the tenant signs under the rules to agree to them. */
+  rulesAgreementLine: boolean
+  wording: ResidentialAnnexWording
+}
+
+const operator: Segment = { setting: 'operatorCompanyName' }
+
+function pledgeLetter(o: ResidentialAnnexOptions): LeaseBlock[] {
+  return [
+    { kind: 'heading', text: [o.labels.pledge] },
+    annexTitle('承诺书', o.titles),
+    { kind: 'paragraph', text: o.wording.pledge.pledge },
+    tenantSignature('承诺人：'),
+  ]
+}
+
+function moveInNotice(o: ResidentialAnnexOptions): LeaseBlock[] {
+  const { intro, items } = o.wording.notice
+  return [
+    { kind: 'heading', text: [o.labels.notice] },
+    annexTitle(o.noticeTitle, o.titles),
+    { kind: 'paragraph', text: ['尊敬的租户：'] },
+    { kind: 'paragraph', text: intro },
+    { kind: 'items', numbering: o.noticeNumbering, items: items.map(text => ({ text })) },
+  ]
+}
+
+function safetyPledge(o: ResidentialAnnexOptions): LeaseBlock[] {
+  const w = o.wording.safety
+  const parties: LeaseBlock[] = o.safetyPartyLines
+    ? [
+        { kind: 'paragraph', text: ['甲方：', { setting: 'ownerCompanyName' }] },
+        { kind: 'paragraph', text: ['乙方：', operator] },
+        { kind: 'paragraph', text: ['丙方：', field('hureal_name')] },
+        { kind: 'paragraph', text: ['身份证号码： ', field('id_number')] },
+      ]
+    : []
+  const seven: LeaseBlock[] = w.seven ? [{ kind: 'paragraph', text: ['七、', ...w.seven] }] : []
+  return [
+    { kind: 'heading', text: [o.labels.safety] },
+    annexTitle('承租人安全目标责任书', o.titles),
+    ...parties,
+    { kind: 'paragraph', text: w.preamble },
+    { kind: 'paragraph', text: ['一、', ...w.one] },
+    { kind: 'heading', text: ['二、乙方责任义务：'] },
+    { kind: 'items', items: w.partyB.map(text => ({ text })) },
+    { kind: 'heading', text: ['三、丙方责任义务：'] },
+    { kind: 'items', items: w.partyC.map(text => ({ text })) },
+    { kind: 'paragraph', text: ['四、', ...w.four] },
+    { kind: 'heading', text: ['五、安全责任'] },
+    {
+      kind: 'items',
+      items: [
+        { text: w.liability.first, after: [{ kind: 'items', numbering: '(1)', items: w.liability.cases.map(text => ({ text })) }] },
+        { text: w.liability.second },
+        { text: w.liability.third },
+      ],
+    },
+    { kind: 'paragraph', text: w.closing },
+    { kind: 'paragraph', text: ['六、', ...w.six] },
+    ...seven,
+    { kind: 'paragraph', text: ['甲方：', o.safetyPartyA, '; 乙方：', operator] },
+    ...sealRows('pledge'),
+    tenantSignature('丙方：'),
+    { kind: 'paragraph', text: ['（签字）'] },
+  ]
+}
+
+function managementRules(o: ResidentialAnnexOptions): LeaseBlock[] {
+  const { opening, articles, forbidden } = o.wording.rules
+  const chapters = o.rulesChapters ? CHAPTERS(o.rulesChapters.thirdChapterGap) : new Map<number, string>()
+  const tight = new Set(o.rulesTightArticles)
+  const blocks: LeaseBlock[] = [
+    { kind: 'heading', text: [o.labels.rules] },
+    annexTitle(o.rulesTitle, o.titles),
+  ]
+  if (opening)
+    blocks.push({ kind: 'paragraph', text: opening })
+  articles.forEach((text, index) => {
+    const number = index + 1
+    const chapter = chapters.get(number)
+    if (chapter)
+      blocks.push({ kind: 'heading', text: [chapter] })
+    const after: LeaseBlock[] | undefined = number === articles.length
+      ? [{ kind: 'items', numbering: '（一）', items: forbidden.map(text => ({ text })) }]
+      : undefined
+    blocks.push({ kind: 'items', start: number, numbering: tight.has(number) ? '第一条' : '第一条 ', items: [{ text, after }] })
+  })
+  if (o.rulesAgreementLine)
+    blocks.push(tenantSignature('同意以上十七条规定（签字）：'))
+  return blocks
+}
+
+function compensationStandard(o: ResidentialAnnexOptions): LeaseBlock[] {
+  if (!o.labels.compensation)
+    return []
+  return [
+    { kind: 'heading', text: [o.labels.compensation] },
+    ...COMPENSATION_IMAGES.map((path): LeaseBlock => ({ kind: 'image', src: serverAsset(path) })),
+  ]
+}
+
+/** The five annexes in their order, to the end of the document. */
+export const residentialAnnexes: SharedBlocks<ResidentialAnnexOptions, LeaseContract, FurnitureItem> = options => [
+  ...pledgeLetter(options),
+  ...moveInNotice(options),
+  ...safetyPledge(options),
+  ...managementRules(options),
+  ...compensationStandard(options),
+]
