@@ -69,6 +69,20 @@ describe('page stack in the browser', () => {
     expect(await phone.page.locator('.qt-shellbar').count()).toBe(1)
   })
 
+  it('leaves the app on the back action of a tab page, after popping the pages above it', async () => {
+    phone = await openPhone()
+    await skipGuide(phone)
+    await phone.page.goto('about:blank')
+    await phone.open()
+    await expect.poll(() => phone.route()).toBe('/pages/index/index')
+    await phone.page.evaluate(() => window.__qitong!.stack.navigateTo('/pages/other/login/index'))
+    await expect.poll(() => phone.route()).toBe('/pages/other/login/index')
+    await phone.page.goBack()
+    await expect.poll(() => phone.route()).toBe('/pages/index/index')
+    await phone.page.goBack()
+    await expect.poll(() => phone.page.url()).toBe('about:blank')
+  })
+
   it('opens a deep link alone on the stack, after the launch', async () => {
     phone = await openPhone()
     await phone.open('/pages/lookingRoom/index')

@@ -44,9 +44,9 @@ export async function newPhone(browser: Browser, userAgent = ANDROID_UA): Promis
 
 /** Marks the guide as seen before the app starts, as a second start would find it. */
 export async function skipGuide(phone: Phone): Promise<void> {
-  // Framed outside pages run init scripts too, and may not touch this storage.
+  // Framed outside pages and blank pages run init scripts too, and may not touch this storage.
   await phone.page.addInitScript(() => {
-    if (window.top === window)
+    if (window.top === window && window.location.protocol.startsWith('http'))
       localStorage.setItem('launchFlag', 'true')
   })
 }
