@@ -83,6 +83,7 @@ dev/house-10.svg       dev/house-10.jpg            480  360   jpg:84
 dev/house-11.svg       dev/house-11.jpg            480  360   jpg:84
 dev/house-12.svg       dev/house-12.jpg            480  360   jpg:84
 dev/avatar.svg         dev/avatar.png              160  160   --quality=85-100
+my/hetong1.svg         my/hetong1.png              690  220   --quality=75-95
 mine/header.svg            mine/header.png            750  420   --nofs_48
 mine/vip.svg               mine/vip.png               96   36    --quality=85-100
 mine/banner-signin.svg     mine/banner-signin.png     335  140   --quality=80-95
