@@ -1,12 +1,10 @@
 import type { DevBooking } from '~mock/handlers/booking'
 import { enableAutoUnmount, flushPromises } from '@vue/test-utils'
 import { afterEach, describe, expect, it, vi } from 'vitest'
-import { db } from '~mock/db'
 import { bookingArea } from '~mock/handlers/booking'
 import { server } from '~mock/node'
 import { setFailure } from '~mock/respond'
-import { openPage } from '~tests/page'
-import { useStore } from '@/store'
+import { logInTestUser, openPage } from '~tests/page'
 import Appodetails from './index.vue'
 
 const router = vi.hoisted(() => ({ navigateTo: vi.fn(async (_target: unknown) => true) }))
@@ -18,8 +16,7 @@ enableAutoUnmount(afterEach)
 afterEach(() => server.events.removeAllListeners())
 
 function logIn() {
-  db.state.sessions['details-test'] = 1
-  useStore().getUserInfo({ token: 'details-test' })
+  logInTestUser({ token: 'details-test' })
 }
 
 /** One booking of the test user, as booking 5001. */

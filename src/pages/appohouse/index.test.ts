@@ -1,11 +1,9 @@
 import { enableAutoUnmount, flushPromises } from '@vue/test-utils'
 import { http, HttpResponse } from 'msw'
 import { afterEach, describe, expect, it, vi } from 'vitest'
-import { db } from '~mock/db'
 import { bookingArea } from '~mock/handlers/booking'
 import { server } from '~mock/node'
-import { openPage } from '~tests/page'
-import { useStore } from '@/store'
+import { logInTestUser, openPage } from '~tests/page'
 import Appohouse from './index.vue'
 import Beds from '../beds/index.vue'
 
@@ -26,8 +24,7 @@ function house(fields: Record<string, unknown>) {
 }
 
 function logIn() {
-  db.state.sessions['booking-test'] = 1
-  useStore().getUserInfo({ token: 'booking-test' })
+  logInTestUser({ token: 'booking-test' })
 }
 
 const toasts = () => feedback.showToast.mock.calls.map(([t]) => (t as { title: string }).title)

@@ -1,10 +1,8 @@
 import { enableAutoUnmount, flushPromises } from '@vue/test-utils'
 import { afterEach, describe, expect, it, vi } from 'vitest'
-import { db } from '~mock/db'
 import { bookingArea } from '~mock/handlers/booking'
 import { server } from '~mock/node'
-import { openPage } from '~tests/page'
-import { useStore } from '@/store'
+import { logInTestUser, openPage } from '~tests/page'
 import QnIndex from './qn-index.vue'
 
 const feedback = vi.hoisted(() => ({ showToast: vi.fn(), showModal: vi.fn(async (_options: unknown) => ({ confirm: true, cancel: false })) }))
@@ -16,8 +14,7 @@ enableAutoUnmount(afterEach)
 afterEach(() => server.events.removeAllListeners())
 
 function logIn() {
-  db.state.sessions['community-test'] = 1
-  useStore().getUserInfo({ token: 'community-test' })
+  logInTestUser({ token: 'community-test' })
 }
 
 function bookingsSent() {

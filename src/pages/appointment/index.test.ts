@@ -2,11 +2,9 @@ import type { DevBooking } from '~mock/handlers/booking'
 import { enableAutoUnmount, flushPromises } from '@vue/test-utils'
 import { http, HttpResponse } from 'msw'
 import { afterEach, describe, expect, it, vi } from 'vitest'
-import { db } from '~mock/db'
 import { bookingArea } from '~mock/handlers/booking'
 import { server } from '~mock/node'
-import { openPage } from '~tests/page'
-import { useStore } from '@/store'
+import { logInTestUser, openPage } from '~tests/page'
 import Appointment from './index.vue'
 
 const feedback = vi.hoisted(() => ({ showToast: vi.fn(), showModal: vi.fn(async (_options: unknown) => ({ confirm: true, cancel: false })) }))
@@ -20,8 +18,7 @@ enableAutoUnmount(afterEach)
 afterEach(() => server.events.removeAllListeners())
 
 function logIn() {
-  db.state.sessions['appointments-test'] = 1
-  useStore().getUserInfo({ token: 'appointments-test' })
+  logInTestUser({ token: 'appointments-test' })
 }
 
 /** Bookings of the test user made before the page opens, one minute apart, newest last. */

@@ -3,12 +3,10 @@ import { Buffer } from 'node:buffer'
 import { enableAutoUnmount, flushPromises } from '@vue/test-utils'
 import { http, HttpResponse } from 'msw'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { db } from '~mock/db'
 import { signatureOf } from '~mock/handlers/signature'
 import { server } from '~mock/node'
-import { openPage } from '~tests/page'
+import { logInTestUser, openPage } from '~tests/page'
 import { drawStroke, PNG_BYTES, stubCanvas } from '@/components/signature-pad/test/canvas-stub'
-import { useStore } from '@/store'
 import { cache } from '@/utils/cache'
 import Autograph from './index.vue'
 
@@ -25,8 +23,7 @@ enableAutoUnmount(afterEach)
 beforeEach(() => {
   vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] })
   stubCanvas()
-  db.state.sessions['sign-test'] = 1
-  useStore().getUserInfo({ token: 'sign-test', mobile: '13800000000' })
+  logInTestUser({ token: 'sign-test', mobile: '13800000000' })
 })
 afterEach(() => {
   vi.useRealTimers()

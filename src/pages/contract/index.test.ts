@@ -4,13 +4,11 @@ import { enableAutoUnmount, flushPromises } from '@vue/test-utils'
 import { delay, http, HttpResponse } from 'msw'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { defineComponent, h } from 'vue'
-import { db } from '~mock/db'
 import { server } from '~mock/node'
 import { setFailure } from '~mock/respond'
-import { openPage } from '~tests/page'
+import { logInTestUser, openPage } from '~tests/page'
 import { PNG_BYTES } from '@/components/signature-pad/test/canvas-stub'
 import { internationalLeaseTitle } from '@/documents/leases/titles'
-import { useStore } from '@/store'
 import { service } from '@/utils/service'
 import Contract from './index.vue'
 
@@ -38,8 +36,7 @@ function lend(documents: Record<string, () => Promise<{ default: unknown }>>) {
 beforeEach(() => {
   for (const name of Object.keys(registry.leaseDocuments))
     delete registry.leaseDocuments[name]
-  db.state.sessions['contract-test'] = 1
-  useStore().getUserInfo({ token: 'contract-test', mobile: '13800000000' })
+  logInTestUser({ token: 'contract-test', mobile: '13800000000' })
 })
 afterEach(() => vi.useRealTimers())
 

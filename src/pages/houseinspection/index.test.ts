@@ -3,12 +3,10 @@ import { Buffer } from 'node:buffer'
 import { enableAutoUnmount, flushPromises } from '@vue/test-utils'
 import { delay, http, HttpResponse } from 'msw'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { db } from '~mock/db'
 import { server } from '~mock/node'
 import { setFailure } from '~mock/respond'
-import { openPage } from '~tests/page'
+import { logInTestUser, openPage } from '~tests/page'
 import { PNG_BYTES } from '@/components/signature-pad/test/canvas-stub'
-import { useStore } from '@/store'
 import { service } from '@/utils/service'
 import HouseInspection from './index.vue'
 
@@ -30,8 +28,7 @@ const INSPECTION = '*/api/app/v1/app_get_nlease_booking_inspection'
 
 enableAutoUnmount(afterEach)
 beforeEach(() => {
-  db.state.sessions['inspection-test'] = 1
-  useStore().getUserInfo({ token: 'inspection-test', mobile: '13800000000' })
+  logInTestUser({ token: 'inspection-test', mobile: '13800000000' })
 })
 
 type Wrapper = Awaited<ReturnType<typeof openPage>>['wrapper']

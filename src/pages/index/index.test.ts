@@ -1,12 +1,11 @@
 import { enableAutoUnmount, flushPromises } from '@vue/test-utils'
 import { delay, http, HttpResponse } from 'msw'
 import { afterEach, describe, expect, it, vi } from 'vitest'
-import { db, TODO_KINDS } from '~mock/db'
+import { TODO_KINDS } from '~mock/db'
 import { houses } from '~mock/data/housing'
 import { server } from '~mock/node'
-import { openPage } from '~tests/page'
+import { logInTestUser, openPage } from '~tests/page'
 import { sticky as Sticky } from '@/housing/components'
-import { useStore } from '@/store'
 import HomeTab from './index.vue'
 
 const feedback = vi.hoisted(() => ({ showToast: vi.fn(), showModal: vi.fn(async () => ({ confirm: false, cancel: true })) }))
@@ -26,9 +25,7 @@ function watchRequests() {
 }
 
 async function logIn() {
-  const { token } = { token: 'home-test' }
-  db.state.sessions[token] = 1
-  useStore().getUserInfo({ token, mobile: '13800000000' })
+  logInTestUser({ token: 'home-test', mobile: '13800000000' })
 }
 
 /** Confirms a filter choice as the picker would. */

@@ -4,13 +4,11 @@ import { enableAutoUnmount, flushPromises } from '@vue/test-utils'
 import { delay, http, HttpResponse } from 'msw'
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { houses } from '~mock/data/housing'
-import { db } from '~mock/db'
 import { detailsState } from '~mock/handlers/details'
 import { server } from '~mock/node'
 import { FAILURE_KINDS, setFailure } from '~mock/respond'
-import { openPage } from '~tests/page'
+import { logInTestUser, openPage } from '~tests/page'
 import { config } from '@/config'
-import { useStore } from '@/store'
 import ListingDetails from './index.vue'
 
 const feedback = vi.hoisted(() => ({
@@ -60,8 +58,7 @@ function watchRequests() {
 }
 
 function logIn() {
-  db.state.sessions['details-test'] = 1
-  useStore().getUserInfo({ token: 'details-test', mobile: '13800000000' })
+  logInTestUser({ token: 'details-test', mobile: '13800000000' })
 }
 
 function gateState(switches: Partial<DetailsState>) {

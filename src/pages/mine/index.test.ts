@@ -2,11 +2,10 @@ import type { VueWrapper } from '@vue/test-utils'
 import { enableAutoUnmount, flushPromises } from '@vue/test-utils'
 import { http, HttpResponse } from 'msw'
 import { afterEach, describe, expect, it, vi } from 'vitest'
-import { db } from '~mock/db'
 import { mineState } from '~mock/handlers/mine'
 import { server } from '~mock/node'
 import { setFailure } from '~mock/respond'
-import { openPage } from '~tests/page'
+import { logInTestUser, openPage } from '~tests/page'
 import MaintenanceNotice from '@/components/maintenance-notice/index.vue'
 import { config } from '@/config'
 import { useStore } from '@/store'
@@ -81,8 +80,7 @@ async function tap(wrapper: VueWrapper, name: string) {
 }
 
 function logIn(nickname = '林栖') {
-  db.state.sessions['mine-test'] = 1
-  useStore().getUserInfo({ token: 'mine-test', mobile: '13800000000', nickname })
+  logInTestUser({ token: 'mine-test', mobile: '13800000000', nickname })
 }
 
 function requests() {

@@ -7,8 +7,7 @@ import { db } from '~mock/db'
 import { billsState } from '~mock/handlers/bills'
 import { server } from '~mock/node'
 import { setFailure } from '~mock/respond'
-import { openPage } from '~tests/page'
-import { useStore } from '@/store'
+import { logInTestUser, openPage } from '~tests/page'
 import Rent from './index.vue'
 
 const feedback = vi.hoisted(() => ({ showToast: vi.fn() }))
@@ -23,8 +22,7 @@ afterEach(() => {
 })
 
 function logIn() {
-  db.state.sessions['bills-test'] = 1
-  useStore().getUserInfo({ token: 'bills-test' })
+  logInTestUser({ token: 'bills-test' })
 }
 
 /** The server's answer for one record, where a case needs another than the data set's. */
