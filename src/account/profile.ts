@@ -1,5 +1,6 @@
 // The account summary of the logged-in user, as GET "/api/app/v1/app_get_userinfo" answers it.
 // It is not the login record the store keeps: several pages read it fresh from the server.
+import { asText, isRecord } from '@/utils/answers'
 
 /** The user's steward; `name` is empty when none is bound. */
 export interface Steward {
@@ -33,15 +34,6 @@ export interface UserProfile {
   relocation?: RelocationData
 }
 
-const isRecord = (v: unknown): v is Record<string, unknown> => typeof v === 'object' && v !== null && !Array.isArray(v)
-
-/** A text the server may have sent as a number; anything else counts as absent. */
-export function textOf(value: unknown): string {
-  if (typeof value === 'string')
-    return value
-  return typeof value === 'number' && Number.isFinite(value) ? String(value) : ''
-}
-
 /** A flag as sent when it is a number or a text; anything else counts as absent. */
 export function flagOf(value: unknown): number | string | undefined {
   return typeof value === 'number' || typeof value === 'string' ? value : undefined
@@ -51,10 +43,31 @@ export function flagOf(value: unknown): number | string | undefined {
 export function stewardOf(value: unknown): Steward {
   if (!isRecord(value))
     return {}
-  return { name: textOf(value.name), mobile: textOf(value.mobile) }
+  return { name: asText(value.name), mobile: asText(value.mobile) }
 }
 
-/** The `info` of an answer when it is a record at all: a failed read leaves the caller's values. */
-export function profileOf(info: unknown): Record<string, unknown> | undefined {
-  return isRecord(info) ? info : undefined
+/**
+ * The `info` of the profile answer with every field of its type or absent; nothing when it is no
+ * record at all, so a failed read leaves the caller's values.
+ */
+export function readProfile(info: unknown): UserProfile | undefined {
+  if (!isRecord(info))
+    return undefined
+  const relocation = isRecord(info.relocation) ? info.relocation : undefined
+  return {
+    username: asText(info.username),
+    mobile: asText(info.mobile),
+    avatar: typeof info.avatar === 'string' ? info.avatar : '',
+    id_number: asText(info.id_number),
+    is_real: flagOf(info.is_real),
+    is_tal: flagOf(info.is_tal),
+    is_staff: flagOf(info.is_staff),
+    is_vip: flagOf(info.is_vip),
+    housekeeper: stewardOf(info.housekeeper),
+    relocation: relocation && {
+      user_type: flagOf(relocation.user_type),
+      relocation_housing_certification_time: asText(relocation.relocation_housing_certification_time),
+      relocation_housing_statuslist: flagOf(relocation.relocation_housing_statuslist),
+    },
+  }
 }

@@ -1,6 +1,8 @@
 // The housing area's records as the server sends them: houses ("hourse" on the wire) and
 // communities. Screens never change them; flags are compared through utils/flags.ts.
-import { flagNumber } from '@/utils/flags'
+import type { TabEntry } from './components/types'
+import { asRows, asText, isRecord } from '@/utils/answers'
+import { flagNumber, sameFlag } from '@/utils/flags'
 
 /** A field the server sends as a number or as a numeric text, depending on the endpoint. */
 export type Loose = string | number
@@ -148,4 +150,33 @@ export const COMING_SOON_LABELS: Readonly<Record<number, string>> = Object.freez
 export function comingSoonLabel(value: unknown): string {
   const state = flagNumber(value)
   return state === undefined ? '' : COMING_SOON_LABELS[state] ?? ''
+}
+
+export interface GalleryEntry { image: string }
+
+/** The `info` of app_hourse_info as the pages use it. */
+export interface HouseView {
+  house: HouseDetails
+  /** 1 when the house is in the user's favourites, else 0. */
+  is_collect: 0 | 1
+  gallery: GalleryEntry[]
+  /** The facilities as the icon grid draws them; a tap on one leads nowhere. */
+  facilities: TabEntry[]
+}
+
+/** Addresses are texts; a number in their place leads nowhere. */
+export const urlText = (value: unknown) => (typeof value === 'string' ? value.trim() : '')
+
+/** Reads app_hourse_info; nothing when the answer carries no house. */
+export function readHouseView(info: unknown): HouseView | undefined {
+  if (!isRecord(info) || !isRecord(info.hourse_info))
+    return undefined
+  const house = info.hourse_info as unknown as HouseDetails
+  const pictures: unknown[] = Array.isArray(house.pictureimages) ? house.pictureimages : []
+  return {
+    house,
+    is_collect: sameFlag(info.is_collect, 1) ? 1 : 0,
+    gallery: pictures.map(urlText).filter(Boolean).map(image => ({ image })),
+    facilities: asRows(info.support_list).map(row => ({ text: asText(row.name), image: urlText(row.image), url: '' })),
+  }
 }

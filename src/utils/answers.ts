@@ -1,5 +1,6 @@
 // Reading the server's answers defensively: a field of the wrong shape reads as empty,
 // so the page keeps what it has instead of breaking.
+import { flagNumber } from './flags'
 
 export function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value)
@@ -14,7 +15,39 @@ export function asRows<T = Record<string, unknown>>(value: unknown): T[] {
   return Array.isArray(value) ? value.filter(isRecord) as T[] : []
 }
 
-/** A text or number as text; anything else as the empty text. */
+/** A text or finite number as text; anything else (an object, a list, NaN) as the empty text. */
 export function asText(value: unknown): string {
-  return typeof value === 'string' || typeof value === 'number' ? String(value) : ''
+  if (typeof value === 'string')
+    return value
+  return typeof value === 'number' && Number.isFinite(value) ? String(value) : ''
+}
+
+/**
+ * An answer as the pages read it: the envelope's code and message, and what the endpoint's
+ * reader made of it. A body that is no envelope reads as a refusal without a message.
+ */
+export interface Reply<T> {
+  /** 1 success, 0 failure, -1 login expired, others as the endpoint defines; absent when none came. */
+  code: number | undefined
+  /** The envelope's message when it is text. */
+  msg: string
+  info: T
+  /** Code 1. */
+  ok: boolean
+  /** Code -1: the request service is telling the user already and taking them to log in. */
+  expired: boolean
+}
+
+export function readReply(envelope: unknown): Reply<undefined>
+export function readReply<T>(envelope: unknown, read?: (info: unknown, envelope: Record<string, unknown>) => T): Reply<T | undefined>
+export function readReply<T>(envelope: unknown, read?: (info: unknown, envelope: Record<string, unknown>) => T): Reply<T | undefined> {
+  const body = asRecord(envelope)
+  const code = flagNumber(body.code)
+  return {
+    code,
+    msg: typeof body.msg === 'string' ? body.msg : '',
+    info: read ? read(body.info, body) : undefined,
+    ok: code === 1,
+    expired: code === -1,
+  }
 }

@@ -1,43 +1,15 @@
 // How the listing details read the server's answers and decide the booking gate's steps.
 // Answers are used as they come; a field of the wrong shape is left out instead of breaking the page.
-import type { TabEntry } from '@/housing/components'
 import type { HouseDetails } from '@/housing/records'
 import type { TemporaryStayStatus } from '@/enterprise/temporaryStay'
-import { asRecord, asRows, asText, isRecord } from '@/utils/answers'
+import { urlText } from '@/housing/records'
+import { asRecord, asText } from '@/utils/answers'
 import { flagNumber, sameFlag } from '@/utils/flags'
-
-export interface GalleryEntry { image: string }
-
-export interface DetailsView {
-  house: HouseDetails
-  /** 1 when the house is in the user's favourites, else 0. */
-  is_collect: 0 | 1
-  gallery: GalleryEntry[]
-  /** The facilities as the icon grid draws them; a tap on one leads nowhere. */
-  facilities: TabEntry[]
-}
 
 export type BookingValue = 1 | 2
 
 export const CONFIRMATION_ROUTE = '/pages/confirmation/index'
 export const TEMPORARY_STAY_AUTH_ROUTE = '/pages/turn-hourse/auth/index'
-
-/** Addresses are texts; a number in their place leads nowhere. */
-const urlText = (value: unknown) => (typeof value === 'string' ? value.trim() : '')
-
-/** The `info` of app_hourse_info as the page shows it; nothing when it carries no house. */
-export function readDetails(info: unknown): DetailsView | undefined {
-  if (!isRecord(info) || !isRecord(info.hourse_info))
-    return undefined
-  const house = info.hourse_info as unknown as HouseDetails
-  const pictures: unknown[] = Array.isArray(house.pictureimages) ? house.pictureimages : []
-  return {
-    house,
-    is_collect: sameFlag(info.is_collect, 1) ? 1 : 0,
-    gallery: pictures.map(urlText).filter(Boolean).map(image => ({ image })),
-    facilities: asRows(info.support_list).map(row => ({ text: asText(row.name), image: urlText(row.image), url: '' })),
-  }
-}
 
 /** The VR tour's address, or '' when the house has none. */
 export function vrAddress(house: HouseDetails | undefined): string {

@@ -1,15 +1,17 @@
 // Every call to the server: the token of the logged-in user, the form-encoded fields, and
 // the envelope handed back whatever its code. An expired login logs the user out once.
+import type { Reply } from '../answers'
 import type { Fields } from '@/platform/transfer'
 import { serverUrl } from '@/config'
 import { hideLoading, showLoading } from '@/platform/feedback'
 import { reLaunch } from '@/platform/router'
 import { request } from '@/platform/transfer'
 import { useStore } from '@/store'
+import { readReply } from '../answers'
 import { hint } from '../hint'
 import { LOGIN_ROUTE } from '../jump'
 
-export interface ResponseEnvelope<T = any> {
+export interface ResponseEnvelope<T = unknown> {
   /** 1 success, 0 failure, -1 login expired, 2 certification missing (one endpoint). */
   code: number
   msg: string
@@ -48,7 +50,7 @@ function onExpired() {
   }, EXPIRY_DELAY_MS)
 }
 
-export async function service<T = any>(options: ServiceOptions, showLoadingIndicator = false): Promise<ResponseEnvelope<T>> {
+export async function service<T = unknown>(options: ServiceOptions, showLoadingIndicator = false): Promise<ResponseEnvelope<T>> {
   const header = options.header ?? {
     'Content-Type': 'application/x-www-form-urlencoded',
     'token': String(useStore().info.token ?? ''),
@@ -80,6 +82,17 @@ export async function service<T = any>(options: ServiceOptions, showLoadingIndic
  * The same call for reads whose page shows nothing more on a transport failure: the failure
  * is logged by `service` and answered with nothing.
  */
-export function tryService<T = any>(options: ServiceOptions): Promise<ResponseEnvelope<T> | undefined> {
+export function tryService<T = unknown>(options: ServiceOptions): Promise<ResponseEnvelope<T> | undefined> {
   return service<T>(options).catch(() => undefined)
+}
+
+/**
+ * One endpoint's call as its area module makes it: the envelope's code and message, and its
+ * answer as the endpoint's reader makes it out; nothing on a transport failure.
+ */
+export function ask(options: ServiceOptions): Promise<Reply<undefined> | undefined>
+export function ask<T>(options: ServiceOptions, read: (info: unknown, envelope: Record<string, unknown>) => T): Promise<Reply<T> | undefined>
+export async function ask<T>(options: ServiceOptions, read?: (info: unknown, envelope: Record<string, unknown>) => T): Promise<Reply<T | undefined> | undefined> {
+  const envelope = await tryService(options)
+  return envelope === undefined ? undefined : readReply(envelope, read)
 }
