@@ -32,29 +32,6 @@ export const deadLinks = [
   '/pages/init/init',
 ] as const
 
-/** The pages built so far, by route. */
-const pages: Record<string, PageLoader> = {
-  '/pages/home/index': () => import('./pages/home/index.vue'),
-  '/pages/guide/index': () => import('./pages/guide/index.vue'),
-  '/pages/index/index': () => import('./pages/index/index.vue'),
-  '/pages/lookingRoom/index': () => import('./pages/lookingRoom/index.vue'),
-  '/pages/shop/index': () => import('./pages/shop/index.vue'),
-  '/pages/mine/index': () => import('./pages/mine/index.vue'),
-  '/pages/other/login/index': () => import('./pages/other/login/index.vue'),
-  '/pages/other/web-view/index': () => import('./pages/other/web-view/index.vue'),
-  '/pages/autograph/index': () => import('./pages/autograph/index.vue'),
-  '/pages/listingdetails/index': () => import('./pages/listingdetails/index.vue'),
-  '/pages/confirmation/index': () => import('./pages/confirmation/index.vue'),
-  '/pages/appohouse/index': () => import('./pages/appohouse/index.vue'),
-  '/pages/appohouse/qn-index': () => import('./pages/appohouse/qn-index.vue'),
-  '/pages/appointment/index': () => import('./pages/appointment/index.vue'),
-  '/pages/appodetails/index': () => import('./pages/appodetails/index.vue'),
-  '/pages/beds/index': () => import('./pages/beds/index.vue'),
-  '/pages/houseinspection/index': () => import('./pages/houseinspection/index.vue'),
-  '/pages/contract/index': () => import('./pages/contract/index.vue'),
-  '/pages/rent/index': () => import('./pages/rent/index.vue'),
-}
-
 const DEFAULT_BAR = pageConfig.window.barColor
 
 interface Exceptions {
@@ -66,7 +43,7 @@ interface Exceptions {
   portraitOnly?: boolean
 }
 
-function page(path: string, title: string, ex: Exceptions = {}): RouteEntry {
+function page<P extends string>(path: P, title: string, ex: Exceptions = {}): Omit<RouteEntry, 'load'> & { path: P } {
   return {
     path,
     isTabBar: Boolean(ex.tab),
@@ -79,11 +56,10 @@ function page(path: string, title: string, ex: Exceptions = {}): RouteEntry {
       customHeader: Boolean(ex.customHeader),
       portraitOnly: ex.portraitOnly,
     },
-    load: pages[path],
   }
 }
 
-export const routeTable: readonly RouteEntry[] = [
+const routes = [
   page('/pages/home/index', '栖桐', { quit: true }),
   page('/pages/guide/index', '', { customHeader: true, text: 'white' }),
   page('/pages/index/index', '', { tab: true, quit: true, customHeader: true, text: 'white' }),
@@ -257,4 +233,31 @@ export const routeTable: readonly RouteEntry[] = [
   page('/pages/other/house-keeping/order-list', '我的家政订单'),
   page('/pages/other/house-keeping/order-detail', '我的家政订单详情'),
   page('/pages/other/jiaotong/index', '交通银行'),
-]
+] as const
+
+export type RoutePath = typeof routes[number]['path']
+
+/** The pages built so far, by route; a key that names no route fails the type check. */
+const pages: { readonly [P in RoutePath]?: PageLoader } = {
+  '/pages/home/index': () => import('./pages/home/index.vue'),
+  '/pages/guide/index': () => import('./pages/guide/index.vue'),
+  '/pages/index/index': () => import('./pages/index/index.vue'),
+  '/pages/lookingRoom/index': () => import('./pages/lookingRoom/index.vue'),
+  '/pages/shop/index': () => import('./pages/shop/index.vue'),
+  '/pages/mine/index': () => import('./pages/mine/index.vue'),
+  '/pages/other/login/index': () => import('./pages/other/login/index.vue'),
+  '/pages/other/web-view/index': () => import('./pages/other/web-view/index.vue'),
+  '/pages/autograph/index': () => import('./pages/autograph/index.vue'),
+  '/pages/listingdetails/index': () => import('./pages/listingdetails/index.vue'),
+  '/pages/confirmation/index': () => import('./pages/confirmation/index.vue'),
+  '/pages/appohouse/index': () => import('./pages/appohouse/index.vue'),
+  '/pages/appohouse/qn-index': () => import('./pages/appohouse/qn-index.vue'),
+  '/pages/appointment/index': () => import('./pages/appointment/index.vue'),
+  '/pages/appodetails/index': () => import('./pages/appodetails/index.vue'),
+  '/pages/beds/index': () => import('./pages/beds/index.vue'),
+  '/pages/houseinspection/index': () => import('./pages/houseinspection/index.vue'),
+  '/pages/contract/index': () => import('./pages/contract/index.vue'),
+  '/pages/rent/index': () => import('./pages/rent/index.vue'),
+}
+
+export const routeTable: readonly RouteEntry[] = routes.map(route => ({ ...route, load: pages[route.path] }))
