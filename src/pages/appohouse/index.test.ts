@@ -5,7 +5,6 @@ import { bookingArea } from '~mock/handlers/booking'
 import { server } from '~mock/node'
 import { logInTestUser, openPage } from '~tests/page'
 import Appohouse from './index.vue'
-import Beds from '../beds/index.vue'
 
 const feedback = vi.hoisted(() => ({ showToast: vi.fn(), showModal: vi.fn(async () => ({ confirm: true, cancel: false })) }))
 const router = vi.hoisted(() => ({ switchTab: vi.fn(async () => true), navigateTo: vi.fn(async () => true) }))
@@ -29,8 +28,8 @@ function logIn() {
 
 const toasts = () => feedback.showToast.mock.calls.map(([t]) => (t as { title: string }).title)
 
-async function open(query: Record<string, string>, page = Appohouse) {
-  const { wrapper } = await openPage(page, query)
+async function open(query: Record<string, string>) {
+  const { wrapper } = await openPage(Appohouse, query)
   await flushPromises()
   return wrapper
 }
@@ -113,19 +112,5 @@ describe('viewing booking', () => {
     await wrapper.findAll('.booking__question')[3]!.findAll('.van-radio')[0]!.trigger('click')
     await submit(wrapper)
     expect(toasts()).toEqual(['请选择加租房间'])
-  })
-})
-
-describe('bed booking', () => {
-  it('shows the bed price and beds left, books bed kind 5, and shows the server\'s message', async () => {
-    logIn()
-    house({ beds_rent: 650, sy_beds_num: 2, typelist: '人才' })
-    const wrapper = await open({ id: '107', img: 'https://x/sign.png' }, Beds)
-    expect(wrapper.text()).toContain('650元')
-    expect(wrapper.text()).toContain('2个')
-    await submit(wrapper)
-    expect(toasts()).toEqual(['预约成功'])
-    expect(bookingArea().bookings[0]).toMatchObject({ hid: 107, reservation_statuslist: '5' })
-    expect(feedback.showModal).toHaveBeenLastCalledWith({ title: '预约成功', content: '以电话和管家预约时间为准，请在三个工作日内完成看房，超时后需要重新预约。' })
   })
 })

@@ -1,0 +1,77 @@
+import { enableAutoUnmount, flushPromises } from '@vue/test-utils'
+import { http, HttpResponse } from 'msw'
+import { afterEach, describe, expect, it, vi } from 'vitest'
+import { bookingArea } from '~mock/handlers/booking'
+import { server } from '~mock/node'
+import { logInTestUser, openPage } from '~tests/page'
+import Beds from './index.vue'
+
+const feedback = vi.hoisted(() => ({ showToast: vi.fn(), showModal: vi.fn(async () => ({ confirm: true, cancel: false })) }))
+const router = vi.hoisted(() => ({ switchTab: vi.fn(async () => true), navigateTo: vi.fn(async () => true) }))
+vi.mock('@/platform/feedback', () => feedback)
+vi.mock('@/platform/router', async importOriginal => ({ ...await importOriginal<object>(), ...router }))
+
+enableAutoUnmount(afterEach)
+
+function bedHouse(fields: Record<string, unknown> = {}) {
+  server.use(http.post('*/api/app/v1/app_hourse_info', () => HttpResponse.json({
+    code: 1,
+    msg: '',
+    info: { hourse_info: { house_id: 107, hr_name: '梧桐里', address: '2幢301室', typelist: '人才', is_beds: 1, beds_rent: 650, sy_beds_num: 2, hourse_list: [], ...fields } },
+  })))
+}
+
+const toasts = () => feedback.showToast.mock.calls.map(([t]) => (t as { title: string }).title)
+
+async function open() {
+  logInTestUser({ token: 'booking-test' })
+  const { wrapper } = await openPage(Beds, { id: '107', img: 'https://x/sign.png' })
+  await flushPromises()
+  return wrapper
+}
+
+async function submit(wrapper: Awaited<ReturnType<typeof open>>) {
+  await wrapper.get('.qt-buttons').trigger('click')
+  await flushPromises()
+}
+
+describe('bed booking', () => {
+  it('shows the bed price and beds left, books bed kind 5 with the signature, and goes home from the success modal', async () => {
+    bedHouse()
+    const wrapper = await open()
+    expect(wrapper.text()).toContain('650元')
+    expect(wrapper.text()).toContain('2个')
+    await submit(wrapper)
+    expect(toasts()).toEqual(['预约成功'])
+    expect(bookingArea().bookings[0]).toMatchObject({ hid: 107, reservation_statuslist: '5', sign_confirmation: 'https://x/sign.png' })
+    expect(feedback.showModal).toHaveBeenLastCalledWith({ title: '预约成功', content: '以电话和管家预约时间为准，请在三个工作日内完成看房，超时后需要重新预约。' })
+    expect(router.switchTab).toHaveBeenCalledWith('/pages/index/index')
+  })
+
+  it('words the success modal for a rental house by its beds', async () => {
+    bedHouse({ typelist: '租赁' })
+    await submit(await open())
+    expect(feedback.showModal).toHaveBeenLastCalledWith({ title: '预约成功', content: '具体按照与运营官电话预约时间为准，24小时内未完成看房需重新预约，您所预约的床位可同时被其他人选择，最终以签订合同为准。' })
+  })
+
+  it.each([
+    ['both', ['请输入姓名', '请输入手机号'], '姓名不能为空'],
+    ['the mobile', ['请输入手机号'], '手机号不能为空'],
+  ])('with %s left empty, says %j and books nothing', async (_case, emptied, message) => {
+    bedHouse()
+    const wrapper = await open()
+    for (const placeholder of emptied)
+      await wrapper.get(`input[placeholder="${placeholder}"]`).setValue('')
+    await submit(wrapper)
+    expect(toasts()).toEqual([message])
+    expect(bookingArea().bookings).toHaveLength(0)
+  })
+
+  it('shows a refusal\'s message and stays on the form', async () => {
+    bedHouse()
+    server.use(http.post('*/api/app/v1/app_appointment_hourse', () => HttpResponse.json({ code: 0, msg: '床位已满' })))
+    await submit(await open())
+    expect(toasts()).toEqual(['床位已满'])
+    expect(feedback.showModal).not.toHaveBeenCalled()
+  })
+})
