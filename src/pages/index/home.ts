@@ -1,22 +1,7 @@
-// The home tab's fixed tables and how it reads the server's answers. Answers are used as they
-// come, but a field of the wrong shape leaves the page as it was instead of breaking it.
-import type { HouseRecord } from '@/housing/records'
-import { asRows, isRecord } from '@/utils/answers'
+// The home tab's fixed tables: the programme and tool icons and the shortcut cards.
 
 export interface IconEntry { image: string, text: string, url: string }
 export interface ShortcutEntry { image: string, textt: string, textb: string, url: string }
-export interface PickerEntry { text: string, value: string | number }
-
-export interface WeatherReport {
-  wendu?: string | number
-  city?: string
-  date?: string
-  type?: string
-  fengxiang?: string
-  high?: string
-}
-
-export interface BannerRow { image?: string, type?: string | number, banner_id?: string | number }
 
 export const TURN_HOURSE = '/pages/turn-hourse/index/index'
 
@@ -40,23 +25,3 @@ export const information: ShortcutEntry[] = [
   { image: '/static/index/yb.png', textt: '天气预报', textb: '点击查看', url: '' },
   { image: '/static/index/ys.png', textt: '价格选房', textb: '房屋预算', url: '/pages/other/budget/index' },
 ]
-
-export const ALL: PickerEntry = { text: '全部', value: '' }
-
-function pickerEntries(value: unknown): PickerEntry[] {
-  return asRows(value).map(e => ({ text: String(e.text ?? ''), value: e.value as string | number ?? '' }))
-}
-
-/** The filter's three columns: community and price start with "全部", area as received. */
-export function filterColumns(communities: PickerEntry[], options: unknown): PickerEntry[][] {
-  const o = isRecord(options) ? options : {}
-  return [[ALL, ...communities], [ALL, ...pickerEntries(o.price_section)], pickerEntries(o.houses_retrieve)]
-}
-
-export function communityEntries(list: unknown): PickerEntry[] {
-  return asRows(list).map(c => ({ value: c.community_id as string | number, text: String(c.community_name ?? '') }))
-}
-
-export function houseRows(info: unknown): HouseRecord[] {
-  return asRows<HouseRecord>(info)
-}
