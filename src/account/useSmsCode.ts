@@ -2,10 +2,11 @@
 // The three variants differ in how they warn, whether they confirm first, and how they count.
 import type { Ref } from 'vue'
 import { computed, onScopeDispose, ref, toValue } from 'vue'
+import { sendCode } from './api'
 import { hideLoading, showLoading, showModal } from '@/platform/feedback'
 import { sameFlag } from '@/utils/flags'
 import { hint } from '@/utils/hint'
-import { tryService } from '@/utils/service'
+import { oneAtATime } from '@/utils/oneAtATime'
 import { toolTip } from '@/utils/toolTip'
 
 /** Scenes exactly as the server knows them: two of them end in a blank. */
@@ -52,7 +53,6 @@ export function useSmsCode({ scene, variant }: UseSmsCodeOptions): UseSmsCodeRet
   // From the answer on, even before the first tick changes the label.
   const running = ref(false)
   let timer: ReturnType<typeof setInterval> | undefined
-  let sending = false
 
   function stop() {
     clearInterval(timer)
@@ -87,6 +87,28 @@ export function useSmsCode({ scene, variant }: UseSmsCodeOptions): UseSmsCodeRet
     }, 1000)
   }
 
+  // From the confirmation to the answer one request is under way; taps meanwhile send nothing.
+  const send = oneAtATime(async (mobile: string) => {
+    if (variant !== 'changeMobile') {
+      const { confirm } = await showModal({ title: '提示', content: `点击确认给${mobile}发送短信验证码` })
+      if (!confirm)
+        return
+    }
+    const blocking = variant !== 'changeMobile'
+    if (blocking)
+      showLoading('验证码发送中...', true)
+    try {
+      const reply = await sendCode(mobile, toValue(scene))
+      // The registration page takes only the number 1; the others take "1" as well.
+      if (variant === 'register' ? reply?.ok : sameFlag(reply?.code, 1))
+        start()
+    }
+    finally {
+      if (blocking)
+        hideLoading()
+    }
+  })
+
   async function getCode(mobile: string) {
     if (!mobile) {
       if (variant === 'register')
@@ -95,28 +117,8 @@ export function useSmsCode({ scene, variant }: UseSmsCodeOptions): UseSmsCodeRet
         toolTip.showToast('请输入手机号')
       return
     }
-    if (running.value || sending)
-      return
-    if (variant !== 'changeMobile') {
-      const { confirm } = await showModal({ title: '提示', content: `点击确认给${mobile}发送短信验证码` })
-      if (!confirm)
-        return
-    }
-    sending = true
-    const blocking = variant !== 'changeMobile'
-    if (blocking)
-      showLoading('验证码发送中...', true)
-    try {
-      const res = await tryService({ url: '/api/app/v1/app_send_code', data: { mobile, scene: toValue(scene) } })
-      const sent = variant === 'register' ? res?.code === 1 : sameFlag(res?.code, 1)
-      if (sent)
-        start()
-    }
-    finally {
-      if (blocking)
-        hideLoading()
-      sending = false
-    }
+    if (!running.value)
+      await send(mobile)
   }
 
   return { label, running, getCode }

@@ -28,9 +28,10 @@ export function getPayTerms(hid: string) {
   return ask({ url: '/api/app/v1/get_user_pay_term', data: { hid } }, info => payTermOptions(asRecord(info).pay_term))
 }
 
+/** Fields left undefined are not sent. */
 export interface HouseBooking {
-  hid: string
-  sign_confirmation: string
+  hid?: string
+  sign_confirmation?: string
   name: string
   mobile: string
   remark: string

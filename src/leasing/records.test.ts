@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { appendBookings, awaitsApproval, bookingStateLabel, canSign, inspectionLabel, priceLines, reducedRentLabel } from './records'
+import { awaitsApproval, bookingStateLabel, canSign, inspectionLabel, priceLines, reducedRentLabel } from './records'
 
 describe('booking states', () => {
   it.each([
@@ -57,17 +57,5 @@ describe('booking cards', () => {
     [null, '已验房'],
   ])('check_housing %j reads %j', (value, label) => {
     expect(inspectionLabel(value)).toBe(label)
-  })
-})
-
-describe('appending a page of bookings', () => {
-  it.each([
-    ['new rows after the shown ones', [{ booking_id: 1 }], [{ booking_id: 2 }, { booking_id: 3 }], [1, 2, 3]],
-    ['a row already shown dropped, whether sent as a number or a text', [{ booking_id: 1 }, { booking_id: 2 }], [{ booking_id: '2' }, { booking_id: 3 }], [1, 2, 3]],
-    ['a row twice in one page kept once', [], [{ booking_id: 4 }, { booking_id: 4 }], [4]],
-    ['rows without an id kept', [{}], [{}, { booking_id: 5 }], [undefined, undefined, 5]],
-    ['an empty page changing nothing', [{ booking_id: 1 }], [], [1]],
-  ])('keeps %s', (_case, shown, page, ids) => {
-    expect(appendBookings(shown, page).map(row => row.booking_id)).toEqual(ids)
   })
 })

@@ -1,6 +1,5 @@
 // The leasing area's booking record as the appointments list and details show it: its state
 // labels, the step each state allows, and the card's price lines. Screens never change a record.
-import { asText } from '@/utils/answers'
 import { flagNumber, sameFlag } from '@/utils/flags'
 
 /** A field the server sends as a number or as a numeric text, depending on the endpoint. */
@@ -88,22 +87,4 @@ export function reducedRentLabel(typelist: unknown): string {
 
 export function inspectionLabel(checkHousing: unknown): string {
   return sameFlag(checkHousing, 0) ? '未验房' : '已验房'
-}
-
-/**
- * The rows shown followed by a page's new rows, without a booking already shown: a booking made
- * while the user scrolls moves the server's pages by one, which would show a row twice.
- */
-export function appendBookings(shown: readonly BookingRecord[], page: readonly BookingRecord[]): BookingRecord[] {
-  const seen = new Set(shown.map(row => asText(row.booking_id)).filter(Boolean))
-  const fresh = page.filter((row) => {
-    const id = asText(row.booking_id)
-    if (!id)
-      return true
-    if (seen.has(id))
-      return false
-    seen.add(id)
-    return true
-  })
-  return [...shown, ...fresh]
 }

@@ -1,6 +1,5 @@
 // Reading the server's answers defensively: a field of the wrong shape reads as empty,
 // so the page keeps what it has instead of breaking.
-import { flagNumber } from './flags'
 
 export function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value)
@@ -27,14 +26,17 @@ export function asText(value: unknown): string {
  * reader made of it. A body that is no envelope reads as a refusal without a message.
  */
 export interface Reply<T> {
-  /** 1 success, 0 failure, -1 login expired, others as the endpoint defines; absent when none came. */
-  code: number | undefined
+  /**
+   * As sent when it is a number or a text. Most callers take only the number 1 for success
+   * (`ok`); the few that take "1" as well compare with `sameFlag(reply.code, 1)`.
+   */
+  code: number | string | undefined
   /** The envelope's message when it is text. */
   msg: string
   info: T
-  /** Code 1. */
+  /** Code the number 1. */
   ok: boolean
-  /** Code -1: the request service is telling the user already and taking them to log in. */
+  /** Code the number -1: the request service is telling the user already and taking them to log in. */
   expired: boolean
 }
 
@@ -42,7 +44,7 @@ export function readReply(envelope: unknown): Reply<undefined>
 export function readReply<T>(envelope: unknown, read?: (info: unknown, envelope: Record<string, unknown>) => T): Reply<T | undefined>
 export function readReply<T>(envelope: unknown, read?: (info: unknown, envelope: Record<string, unknown>) => T): Reply<T | undefined> {
   const body = asRecord(envelope)
-  const code = flagNumber(body.code)
+  const code = typeof body.code === 'number' || typeof body.code === 'string' ? body.code : undefined
   return {
     code,
     msg: typeof body.msg === 'string' ? body.msg : '',

@@ -2,7 +2,7 @@
 import type { MediaSource } from '@/platform/media'
 import type { UploadResult } from './uploadRequest'
 import { chooseImage } from '@/platform/media'
-import { never, NOT_JSON, postFile } from './uploadRequest'
+import { never, NOT_JSON, uploadImage } from './uploadRequest'
 
 export type { UploadResult } from './uploadRequest'
 
@@ -15,7 +15,7 @@ export async function fileImg(sourceType: readonly MediaSource[] = ['album', 'ca
   catch {
     return never()
   }
-  const result = await postFile('/api/app/v1/app_upload_img', 'img', file).catch((): typeof NOT_JSON => NOT_JSON)
+  const result = await uploadImage(file).catch((): typeof NOT_JSON => NOT_JSON)
   return result === NOT_JSON ? never() : result
 }
 

@@ -27,6 +27,11 @@ export async function postFile(path: string, field: string, file: File): Promise
 
 export { NOT_JSON }
 
+/** Stores one picture at the image endpoint. */
+export function uploadImage(file: File): Promise<UploadResult | typeof NOT_JSON> {
+  return postFile('/api/app/v1/app_upload_img', 'img', file)
+}
+
 /** The stored file's address, only when the answer really carries one. */
 export function storedAddress(result: UploadResult | typeof NOT_JSON): string | undefined {
   if (result === NOT_JSON || typeof result.info !== 'object' || result.info === null)

@@ -48,7 +48,7 @@ export function bookingQuery(id: string, house: HouseDetails | undefined, val: B
 export type StayStep = 'nothing' | 'remind' | 'popup'
 
 /** What the programme state asks of the gate: 4 has been reminded already, 3 is reminded now, the rest see the popup. */
-export function stayStep(stay: Pick<TemporaryStayStatus, 'status'>): StayStep {
+export function stayStep(stay: { status?: TemporaryStayStatus['status'] }): StayStep {
   if (sameFlag(stay.status, 4))
     return 'nothing'
   if (sameFlag(stay.status, 3))
