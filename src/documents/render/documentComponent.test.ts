@@ -3,7 +3,7 @@ import type { FurnitureItem, LeaseContract } from '../record'
 import { mount } from '@vue/test-utils'
 import { describe, expect, it } from 'vitest'
 import { h } from 'vue'
-import { leaseDocument } from './documentComponent'
+import { leaseDocument, noticeDocument } from './documentComponent'
 
 const blocks: Block<LeaseContract, FurnitureItem>[] = [
   { kind: 'paragraph', text: ['合同编号 : ', { field: 'contract_no' }] },
@@ -25,6 +25,7 @@ describe('document components', () => {
 
   it.each([
     ['Template1', leaseDocument('Template1', blocks), 'lease'],
+    ['confirmTemplate1', noticeDocument('confirmTemplate1', () => [{ kind: 'title', text: ['须知'] }]), 'notice'],
   ])('go by the name %s and lay their document out as a %s', (name, component, look) => {
     const wrapper = mount({ render: () => h(component) })
     expect(wrapper.findComponent({ name }).exists()).toBe(true)
