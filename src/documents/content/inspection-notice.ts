@@ -1,7 +1,7 @@
-// Wording of the notice on the house inspection: the key-matters points by programme and the
-// check-out acceptance standard, in order, without their numbers or marks. This is our plain
-// stand-in: the operator's own wording replaces it here, point for point. The tuple types keep
-// each block's number of points; headings, numbers and marks belong to the notice.
+// Wording of the notices on the house inspection: the check-out notice, the key-matters points by
+// programme and the check-out acceptance standard, in order, without their numbers or marks. This
+// is our plain stand-in: the operator's own wording replaces it here, point for point. The tuple
+// types keep each block's number of points; headings, numbers and marks belong to the notice.
 import type { Text } from '../render/blocks'
 import { youthTalentPoints } from './confirmation-notices'
 
@@ -11,6 +11,13 @@ const fraudWarning = '任何人以其他名义收取费用或散布不实传言�
 const refundWithin30Days = '应退款项在办结搬离、签署解除协议及退款材料等全部退租手续后30个工作日内无息退还。'
 const yearlyRent = '租金每年由指定的独立第三方评估机构依据市场行情重新评估确定；高楼层住户须另行缴纳电梯使用费。'
 const homeVisit = '运营单位每年至少入户走访一次，请承租人予以配合。'
+
+/** The check-out notice above the tenant's first signature: plain text, printed by the page after each number. */
+export const checkoutNotice: readonly [string, string, string] = [
+  '承租人退租须提前向运营官提出申请并说明退租原因；经内部审批后，由管家电话约定验房日期，承租人本人、服务保障人员及运营官共同验房。验房合格后注销门禁卡权限，以验房日期为退租日期，经三方签字后生效。',
+  '退租时须结清水、电、燃气费用：以入住时与管家共同登记的表底数为准重新抄表，结清欠费，承租人留存缴费凭证；如有余额，可到营业厅申请退还。',
+  '退租时承租人须携带本人身份证原件及复印件、租赁合同、租金及押金收据和本人名下的储蓄卡。',
+]
 
 /** Talent apartments of programme 1. */
 export const talentApartmentMatters: readonly [Text, Text, Text, Text] = [

@@ -10,8 +10,8 @@ export type DocumentLoader = () => Promise<{ default: Component }>
 export const TEXT_VERSION_OF_PAGE = { contract: 'A', renewal: 'B' } as const satisfies Record<string, TextVersion>
 
 const template1: Record<TextVersion, DocumentLoader> = {
-  A: () => import('./template1/template1A.vue'),
-  B: () => import('./template1/template1B.vue'),
+  A: () => import('./template1/template1A'),
+  B: () => import('./template1/template1B'),
 }
 
 /** The contract page's documents. */

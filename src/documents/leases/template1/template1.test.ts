@@ -3,8 +3,8 @@ import type { FurnitureItem, LeaseContract } from '../../record'
 import { mount } from '@vue/test-utils'
 import { describe, expect, it } from 'vitest'
 import { config } from '@/config'
-import template1A from './template1A.vue'
-import template1B from './template1B.vue'
+import template1A from './template1A'
+import template1B from './template1B'
 
 const versions = { A: template1A, B: template1B }
 type Version = keyof typeof versions
