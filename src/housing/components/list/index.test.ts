@@ -67,6 +67,11 @@ describe('home listing grid', () => {
     expect(shown.findAll('.qt-house-card__prices span').map(p => p.text())).toEqual(['¥960/月'])
   })
 
+  it('defers the cover and the badge, so that the start does not wait for the grid\'s pictures', () => {
+    const pictures = card({ type: 1 }).findAll('img')
+    expect(pictures.map(img => img.attributes('loading'))).toEqual(['lazy', 'lazy'])
+  })
+
   it('emits jump with the whole row of the tapped card', async () => {
     const rows = [row({}), row({ house_id: '8', hr_name: '云溪公寓 A-301', type: 2 })]
     const wrapper = mount(List, { props: { list: rows } })
