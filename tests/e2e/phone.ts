@@ -106,3 +106,11 @@ export async function drawSignature(page: Page): Promise<void> {
   await page.mouse.move(box.x + box.width * 0.7, box.y + box.height * 0.3, { steps: 10 })
   await page.mouse.up()
 }
+
+/** Signs on the signature page and waits until the page that asked for it is back on top. */
+export async function sign(phone: Phone, back: string): Promise<void> {
+  await expect.poll(() => phone.route()).toBe('/pages/autograph/index')
+  await drawSignature(phone.page)
+  await topPage(phone.page).getByRole('button', { name: '确定' }).click()
+  await expect.poll(() => phone.route(), { timeout: 5000 }).toBe(back)
+}
