@@ -26,6 +26,8 @@ export interface Phone {
 
 export async function newPhone(browser: Browser, userAgent = ANDROID_UA): Promise<Phone> {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 2, userAgent, locale: 'zh-CN' })
+  // The phone stays off the outside world: other origins (the asset and notice sites) answer empty.
+  await context.route(/^https?:\/\/(?!127\.0\.0\.1[:/])/, route => route.fulfill({ body: '' }))
   const page = await context.newPage()
   const errors: string[] = []
   page.on('pageerror', error => errors.push(String(error)))
