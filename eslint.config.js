@@ -25,4 +25,12 @@ export default tseslint.config(
       'no-console': 'off',
     },
   },
+  {
+    // The development back end spells the server's fields itself; its tests compare them with the app's.
+    files: ['mock/**/*.ts'],
+    ignores: ['mock/**/*.test.ts', 'mock/**/*.test-d.ts'],
+    rules: {
+      'no-restricted-imports': ['error', { patterns: [{ group: ['@/**', '**/src/**'], message: 'The development back end does not import the app: write the server\'s fields here.' }] }],
+    },
+  },
 )

@@ -1,7 +1,11 @@
+import { fileURLToPath, URL } from 'node:url'
 import { defineConfig } from 'vitest/config'
 
 // Browser tests drive the production build (served by `vite preview`) in Debian's Chromium.
 export default defineConfig({
+  resolve: {
+    alias: { '~mock': fileURLToPath(new URL('./mock', import.meta.url)) },
+  },
   test: {
     include: ['tests/e2e/**/*.e2e.ts'],
     environment: 'node',

@@ -1,8 +1,19 @@
 // The development back end's data set. Its state lives apart from the app's storage (session
 // storage in the browser, memory under test), so that the app's logout does not wipe it.
-import { TODO_KINDS } from '@/community/todo'
 
-export { TODO_KINDS }
+/** The kinds of task the to-do summary names, as the server spells them. */
+export const TODO_KINDS = [
+  'new_booking',
+  'renewal_booking',
+  'withdrawal',
+  'repair',
+  'pay',
+  'contract',
+  'unpaid',
+  'increase_booking',
+  'change_booking',
+  'p_withdrawal',
+] as const
 
 export interface DevUser {
   id: number

@@ -2,7 +2,9 @@
 import type { Component } from 'vue'
 import type { Query } from '@/platform/router'
 import type { LoginUser } from '@/store'
+import { format } from 'node:util'
 import { flushPromises, mount } from '@vue/test-utils'
+import { expect, vi } from 'vitest'
 import { db } from '~mock/db'
 import { createPageHooks, PAGE_HOOKS } from '@/platform/router'
 import { useStore } from '@/store'
@@ -20,4 +22,20 @@ export async function openPage(page: Component, query: Query = {}) {
 export function logInTestUser(user: LoginUser & { token: string }): void {
   db.state.sessions[user.token] = 1
   useStore().getUserInfo(user)
+}
+
+/**
+ * Mutes the request service's line for each transport failure, which the test provokes, and
+ * hands back the endpoints the lines name; any other line comes back whole. A line that shows
+ * the logged-in user's token fails the test.
+ */
+export function loggedRequestFailures(): () => string[] {
+  const error = vi.spyOn(console, 'error').mockImplementation(() => {})
+  return () => error.mock.calls.map((args) => {
+    const line = format(...args)
+    const token = String(useStore().info.token ?? '')
+    if (token)
+      expect(line, 'a logged request failure').not.toContain(token)
+    return args[0] === '接口请求失败：' ? String(args[1]) : line
+  })
 }

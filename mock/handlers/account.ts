@@ -1,5 +1,6 @@
 // Accounts: login by password or by SMS code, and the codes themselves. There is no SMS
-// gateway: every code is DEV_SMS_CODE, and each one sent is also written to the console.
+// gateway: every code is DEV_SMS_CODE, and each one sent is also written to the console
+// (not under unit tests).
 import type { DevUser } from '../db'
 import { db } from '../db'
 import { api, fail, ok } from '../respond'
@@ -50,7 +51,9 @@ export const accountHandlers = [
     if (!MOBILE.test(fields.mobile ?? ''))
       return fail('手机号格式错误')
     sent.set(`${scene}|${fields.mobile}`, Date.now())
-    console.info(`[development back end] SMS code for ${fields.mobile} (${JSON.stringify(scene)}): ${DEV_SMS_CODE}`)
+    // For whoever tries the app by hand; under test nobody reads it and the code is known.
+    if (import.meta.env.MODE !== 'test')
+      console.info(`[development back end] SMS code for ${fields.mobile} (${JSON.stringify(scene)}): ${DEV_SMS_CODE}`)
     return ok(undefined, '发送成功')
   }, 'post'),
 

@@ -15,18 +15,22 @@
 // browser test sets it before opening the page:
 //   window.__devBackEnd.set({ areas: { ...window.__devBackEnd.state().areas, bills: { set_lock: 1 } } })
 import type { Envelope } from '../respond'
-import type { PaidFlag, VisibilityFlag } from '@/leasing/bills'
 import { houses } from '../data/housing'
 import { areaState, db } from '../db'
 import { api, expired, fail, ok } from '../respond'
 import { bookingArea } from './booking'
 import { prepareOrder } from './wallet'
 
+/** The paid flags of the pay-state endpoint: 1 paid. */
+type PaidFlag = 'is_rentlist' | 'is_depositlist' | 'is_lift' | 'is_lighting' | 'is_gaspay' | 'is_waterpay' | 'is_elepay' | 'is_property' | 'is_heating'
+/** The flags of the visibility endpoint: 0 the lease has the bill. */
+type VisibilityFlag = 'rentlist' | 'depositlist' | 'lift' | 'lighting' | 'gaspay' | 'waterpay' | 'elepay' | 'property' | 'heating'
+/** The amounts endpoint's fields. */
 type AmountField = 'rent_money' | 'depositlist_money' | 'lift_fee' | 'lighting_fee' | 'gas_money' | 'charge_water' | 'electricity_fees' | 'property_fee' | 'heating_fee'
 
 interface ServerBill { name: string, shown: VisibilityFlag, paid: PaidFlag, amount: AmountField, personalOnly?: true }
 
-const SERVER_BILLS: readonly ServerBill[] = [
+export const SERVER_BILLS: readonly ServerBill[] = [
   { name: '租金', shown: 'rentlist', paid: 'is_rentlist', amount: 'rent_money' },
   { name: '押金', shown: 'depositlist', paid: 'is_depositlist', amount: 'depositlist_money' },
   { name: '电梯费', shown: 'lift', paid: 'is_lift', amount: 'lift_fee' },
@@ -39,7 +43,7 @@ const SERVER_BILLS: readonly ServerBill[] = [
 ]
 
 /** Each pay endpoint and the bill it pays; the two rent endpoints answer one kind of lease each. */
-const PAY_ENDPOINTS: readonly { path: string, paid: PaidFlag, renewal?: 0 | 1 }[] = [
+export const PAY_ENDPOINTS: readonly { path: string, paid: PaidFlag, renewal?: 0 | 1 }[] = [
   { path: '/api/app/v1/app_pay_nlr', paid: 'is_rentlist', renewal: 0 },
   { path: '/api/app/v1/app_pay_rnlr', paid: 'is_rentlist', renewal: 1 },
   { path: '/api/app/v1/app_pay_nld', paid: 'is_depositlist' },

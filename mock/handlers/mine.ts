@@ -1,12 +1,27 @@
 // The account summary and account cancellation. What a user is beyond the login record
 // (certifications, steward, programme data) lives in this area's state, by user id.
-import type { UserProfile } from '@/account/profile'
 import type { DevUser } from '../db'
 import { areaState, db } from '../db'
 import { api, expired, ok } from '../respond'
 
+/** The account summary as the server sends it. Flags are numbers; tests may set their numeric texts. */
+export interface DevProfile {
+  username: string
+  mobile: string
+  avatar: string
+  id_number: string
+  /** 1 real-name verified. */
+  is_real: number | string
+  /** 1 the dispersed apartments' repair pages, 2 英才新苑's. */
+  is_tal: number | string
+  is_staff: number | string
+  is_vip: number | string
+  housekeeper: { name: string, mobile: string }
+  relocation: { user_type: number | string, relocation_housing_certification_time: string, relocation_housing_statuslist: number | string }
+}
+
 /** The summary fields the login record does not hold; `username` only where the name differs from the account. */
-export type ProfileExtras = Omit<UserProfile, 'mobile' | 'avatar'>
+export type ProfileExtras = Omit<DevProfile, 'username' | 'mobile' | 'avatar'> & { username?: string }
 
 interface MineState {
   profiles: Record<number, ProfileExtras>
@@ -51,7 +66,7 @@ export const mineHandlers = [
   api('/api/app/v1/app_get_userinfo', ({ user }) => {
     if (!user)
       return expired()
-    const info: UserProfile = { username: user.username, mobile: user.mobile, avatar: user.avatar, ...profileOf(user) }
+    const info: DevProfile = { username: user.username, mobile: user.mobile, avatar: user.avatar, ...profileOf(user) }
     return ok(info)
   }),
 

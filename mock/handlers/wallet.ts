@@ -1,11 +1,20 @@
 // The phone wallet's side of a payment: the cashier reads an order and pays it.
-import type { WxPayParams } from '@/utils/pay'
 import { http, HttpResponse } from 'msw'
 import { db } from '../db'
 import { readRequest } from '../respond'
 
+/** The `info` of a pay endpoint's answer: the order as the server signed it for WeChat Pay. */
+export interface DevPayOrder {
+  appId: string
+  partnerId: string
+  prepayId: string
+  nonceStr: string
+  timeStamp: string
+  paySign: string
+}
+
 /** An order the wallet can pay, as a pay endpoint hands it to the app. */
-export function prepareOrder(amount: string, description: string): WxPayParams {
+export function prepareOrder(amount: string, description: string): DevPayOrder {
   const prepayId = `wx${Date.now().toString(36)}${Math.random().toString(36).slice(2, 8)}`
   db.state.payments[prepayId] = { amount, description, paid: false }
   db.save()

@@ -2,6 +2,7 @@ import { http, HttpResponse } from 'msw'
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { effectScope } from 'vue'
 import { server } from '~mock/node'
+import { loggedRequestFailures } from '~tests/page'
 import type { SmsScene } from './useSmsCode'
 import { SMS_SCENES, useSmsCode } from './useSmsCode'
 
@@ -108,11 +109,12 @@ describe('SMS code button', () => {
 
   it('closes the blocking loader on a transport failure and stays ready', async () => {
     server.use(http.post('*/api/app/v1/app_send_code', () => HttpResponse.error()))
-    vi.spyOn(console, 'error').mockImplementation(() => {})
+    const logged = loggedRequestFailures()
     const { sms } = setup('login')
     await sms.getCode('13800000000')
     expect(feedback.hideLoading).toHaveBeenCalledOnce()
     expect(sms.label.value).toBe('获取验证码')
+    expect(logged()).toEqual(['/api/app/v1/app_send_code'])
   })
 
   it('stops counting when its page goes away', async () => {

@@ -2,11 +2,10 @@
 // the inspection, confirm, sign the contract, confirm, and on to the bills of the same booking.
 // Then the lease itself on the contract page, read to its end and signed. With LEASE_SCREENSHOT
 // set to a path, that test also saves the lease's first screen there (docs/lease.png).
-import type { Browser, Page } from 'playwright-core'
 import type { Phone } from './phone'
 import process from 'node:process'
-import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest'
-import { launchBrowser, newPhone, skipGuide, topPage } from './phone'
+import { describe, expect, it } from 'vitest'
+import { go, logIn, sign, skipGuide, topPage, usePhones } from './phone'
 
 // Seeded by the development back end for the test user: a talent apartment in house 101.
 const BOOKING = '9001'
@@ -18,52 +17,16 @@ declare global {
   }
 }
 
-let browser: Browser
+const openPhone = usePhones()
 let phone: Phone
-
-beforeAll(async () => {
-  browser = await launchBrowser()
-})
-afterAll(() => browser.close())
-afterEach(async () => {
-  expect(phone.errors).toEqual([])
-  await phone.context.close()
-})
-
-async function logIn(page: Page) {
-  await page.evaluate(async () => {
-    const res = await window.__qitong!.service({ url: '/api/app/v1/app_login', data: { username: '13800000000', password: 'qitong2027', lat: 1, lng: 1, is_ios: 0 } })
-    localStorage.setItem('info', JSON.stringify(res.info))
-    localStorage.setItem('loginStatic', 'true')
-  })
-  await page.reload()
-  await page.waitForFunction(() => Boolean(window.__qitong))
-}
-
-async function draw(page: Page) {
-  const box = (await topPage(page).locator('canvas').boundingBox())!
-  await page.mouse.move(box.x + box.width * 0.3, box.y + box.height * 0.3)
-  await page.mouse.down()
-  await page.mouse.move(box.x + box.width * 0.6, box.y + box.height * 0.6, { steps: 10 })
-  await page.mouse.move(box.x + box.width * 0.7, box.y + box.height * 0.3, { steps: 10 })
-  await page.mouse.up()
-}
-
-/** Signs on the signature page and waits until the calling page is back on top. */
-async function sign(page: Page, back: string) {
-  await expect.poll(() => phone.route()).toBe('/pages/autograph/index')
-  await draw(page)
-  await topPage(page).getByRole('button', { name: '确定' }).click()
-  await expect.poll(() => phone.route(), { timeout: 5000 }).toBe(back)
-}
 
 describe('from the house inspection to the first bills', () => {
   it('signs the inspection and the contract and asks for the bills of the booking', async () => {
-    phone = await newPhone(browser)
+    phone = await openPhone()
     await skipGuide(phone)
     const { page } = phone
     await phone.open()
-    await logIn(page)
+    await logIn(phone)
     await expect.poll(() => phone.route()).toBe('/pages/index/index')
     // Every page this road opens, in order, whether or not the stack can open it.
     await page.evaluate(() => {
@@ -81,7 +44,7 @@ describe('from the house inspection to the first bills', () => {
     await expect.poll(() => inspection.locator('.qt-repairtitile').first().textContent()).toContain('3幢1单元1202室')
     await expect.poll(() => inspection.locator('.qt-submitbtn').textContent()).toBe('承租人签名')
     await inspection.locator('.qt-submitbtn').click()
-    await sign(page, '/pages/houseinspection/index')
+    await sign(phone, '/pages/houseinspection/index')
     await expect.poll(() => topPage(page).locator('.qt-submitbtn').textContent()).toBe('确认')
     await expect.poll(() => topPage(page).locator('.inspection__sign img').count()).toBe(2)
 
@@ -98,7 +61,7 @@ describe('from the house inspection to the first bills', () => {
     // The loading indicator holds every tap for a while after the record arrives.
     await expect.poll(() => page.locator('.van-toast--loading').isVisible(), { timeout: 6000 }).toBe(false)
     await contract.locator('.qt-submitbtn').click()
-    await sign(page, '/pages/contract/index')
+    await sign(phone, '/pages/contract/index')
     await expect.poll(() => topPage(page).locator('.qt-submitbtn').textContent()).toBe('确认')
     await expect.poll(() => topPage(page).locator('.contract__sign img').count()).toBe(1)
     await topPage(page).locator('.contract__consent').click()
@@ -122,13 +85,12 @@ describe('from the house inspection to the first bills', () => {
 
 describe('the talent-apartment lease on the contract page', () => {
   it('shows the lease with the booking\'s values, reads to its end, signs it and goes on', async () => {
-    phone = await newPhone(browser)
+    phone = await openPhone()
     await skipGuide(phone)
     const { page } = phone
     await phone.open()
-    await logIn(page)
-    await page.evaluate(id => window.__qitong!.stack.navigateTo(`/pages/contract/index?id=${id}`), BOOKING)
-    await expect.poll(() => phone.route()).toBe('/pages/contract/index')
+    await logIn(phone)
+    await go(phone, `/pages/contract/index?id=${BOOKING}`)
 
     const contract = topPage(page)
     const lease = contract.locator('.qt-document')
@@ -151,7 +113,7 @@ describe('the talent-apartment lease on the contract page', () => {
     expect(await lease.locator('.qt-document__signature img').count()).toBe(0)
 
     await contract.locator('.qt-submitbtn', { hasText: '去签名' }).click()
-    await sign(page, '/pages/contract/index')
+    await sign(phone, '/pages/contract/index')
     const signed = topPage(page)
     await expect.poll(() => signed.locator('.qt-submitbtn').textContent()).toBe('确认')
     await expect.poll(() => signed.locator('.qt-document__signature img').count()).toBe(4)

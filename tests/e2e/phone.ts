@@ -26,6 +26,8 @@ export interface Phone {
 
 export async function newPhone(browser: Browser, userAgent = ANDROID_UA): Promise<Phone> {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 2, userAgent, locale: 'zh-CN' })
+  // The phone stays off the outside world: other origins (the asset and notice sites) answer empty.
+  await context.route(/^https?:\/\/(?!127\.0\.0\.1[:/])/, route => route.fulfill({ body: '' }))
   const page = await context.newPage()
   const errors: string[] = []
   page.on('pageerror', error => errors.push(String(error)))
@@ -105,4 +107,12 @@ export async function drawSignature(page: Page): Promise<void> {
   await page.mouse.move(box.x + box.width * 0.6, box.y + box.height * 0.6, { steps: 10 })
   await page.mouse.move(box.x + box.width * 0.7, box.y + box.height * 0.3, { steps: 10 })
   await page.mouse.up()
+}
+
+/** Signs on the signature page and waits until the page that asked for it is back on top. */
+export async function sign(phone: Phone, back: string): Promise<void> {
+  await expect.poll(() => phone.route()).toBe('/pages/autograph/index')
+  await drawSignature(phone.page)
+  await topPage(phone.page).getByRole('button', { name: '确定' }).click()
+  await expect.poll(() => phone.route(), { timeout: 5000 }).toBe(back)
 }

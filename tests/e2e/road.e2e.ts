@@ -4,7 +4,7 @@
 import type { Page } from 'playwright-core'
 import type { Phone } from './phone'
 import { describe, expect, it } from 'vitest'
-import { drawSignature, skipGuide, topPage, usePhones } from './phone'
+import { sign, skipGuide, topPage, usePhones } from './phone'
 
 const HOUSE = '栖凤湾公寓 B座 902 开间'
 
@@ -17,14 +17,6 @@ async function openHouse(page: Page) {
   await card.scrollIntoViewIfNeeded()
   await card.click()
   await expect.poll(() => topPage(page).locator('.details__name').textContent()).toContain(HOUSE)
-}
-
-/** Signs on the signature page and waits until the calling page is back on top. */
-async function sign(page: Page, back: string) {
-  await expect.poll(() => phone.route()).toBe('/pages/autograph/index')
-  await drawSignature(page)
-  await topPage(page).getByRole('button', { name: '确定' }).click()
-  await expect.poll(() => phone.route(), { timeout: 5000 }).toBe(back)
 }
 
 describe('from a house to a signed, paid lease', () => {
@@ -56,10 +48,7 @@ describe('from a house to a signed, paid lease', () => {
     await expect.poll(() => notice.locator('.confirmation__button').textContent(), { timeout: 8000 }).toContain('签名确认')
     await notice.locator('.confirmation__button').click()
 
-    await expect.poll(() => phone.route()).toBe('/pages/autograph/index')
-    await drawSignature(page)
-    await topPage(page).getByRole('button', { name: '确定' }).click()
-    await expect.poll(() => phone.route(), { timeout: 5000 }).toBe('/pages/confirmation/index')
+    await sign(phone, '/pages/confirmation/index')
     await expect.poll(() => topPage(page).locator('.confirmation__button').textContent()).toContain('去看房')
     await topPage(page).locator('.confirmation__button').click()
 
@@ -97,7 +86,7 @@ describe('from a house to a signed, paid lease', () => {
     const inspection = topPage(page)
     await expect.poll(() => inspection.locator('.qt-submitbtn').textContent()).toBe('承租人签名')
     await inspection.locator('.qt-submitbtn').click()
-    await sign(page, '/pages/houseinspection/index')
+    await sign(phone, '/pages/houseinspection/index')
     await expect.poll(() => topPage(page).locator('.qt-submitbtn').textContent()).toBe('确认')
     await topPage(page).locator('.inspection__consent').click()
     await topPage(page).locator('.qt-submitbtn').click()
@@ -107,7 +96,7 @@ describe('from a house to a signed, paid lease', () => {
     await expect.poll(() => contract.locator('.qt-submitbtn').textContent()).toBe('去签名')
     await expect.poll(() => page.locator('.van-toast--loading').isVisible(), { timeout: 6000 }).toBe(false)
     await contract.locator('.qt-submitbtn').click()
-    await sign(page, '/pages/contract/index')
+    await sign(phone, '/pages/contract/index')
     await expect.poll(() => topPage(page).locator('.qt-submitbtn').textContent()).toBe('确认')
     await topPage(page).locator('.contract__consent').click()
     await topPage(page).locator('.qt-submitbtn').click()

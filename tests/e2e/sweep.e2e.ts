@@ -2,7 +2,9 @@
 // failure: no page may throw, and none may go blank. One phone per failure kind, in parallel;
 // routes are opened by changing the address, not by reloading.
 import type { Browser, Page } from 'playwright-core'
+import type { FailureKind } from '~mock/respond'
 import { afterAll, beforeAll, describe, expect, it } from 'vitest'
+import { FAILURE_KINDS } from '~mock/respond'
 import { launchBrowser, logIn, newPhone, skipGuide } from './phone'
 
 /** Queries that routes need to show something; a route without one opens bare. */
@@ -22,8 +24,6 @@ const SAMPLE_QUERY: Record<string, string> = {
 
 /** The entry page shows nothing and moves on at once: to the home tab, as the guide was seen. */
 const LANDS_ON: Record<string, string> = { '/pages/home/index': '/pages/index/index' }
-
-const KINDS = ['code0', 'noInfo', 'wrongTypes', 'notJson', 'http500', 'network'] as const
 
 let browser: Browser
 
@@ -48,7 +48,7 @@ function quiet(page: Page) {
   }
 }
 
-async function sweep(kind: typeof KINDS[number]) {
+async function sweep(kind: FailureKind) {
   const phone = await newPhone(browser)
   const { page } = phone
   // Stay out of the outside world: framed sites and downloads answer empty.
@@ -84,7 +84,7 @@ async function sweep(kind: typeof KINDS[number]) {
 
 describe('robustness sweep', () => {
   it('opens every route under every failure kind without an uncaught error or a blank page', async () => {
-    const results = await Promise.all(KINDS.map(async kind => ({ kind, ...await sweep(kind) })))
+    const results = await Promise.all(FAILURE_KINDS.map(async kind => ({ kind, ...await sweep(kind) })))
     const faults = results.flatMap(r => r.faults.map(f => `[${r.kind}] ${f}`))
     expect(results.every(r => r.routes > 0)).toBe(true)
     expect(faults).toEqual([])

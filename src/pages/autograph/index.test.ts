@@ -5,7 +5,7 @@ import { http, HttpResponse } from 'msw'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { signatureOf } from '~mock/handlers/signature'
 import { server } from '~mock/node'
-import { logInTestUser, openPage } from '~tests/page'
+import { loggedRequestFailures, logInTestUser, openPage } from '~tests/page'
 import { drawStroke, PNG_BYTES, stubCanvas } from '@/components/signature-pad/test/canvas-stub'
 import { cache } from '@/utils/cache'
 import Autograph from './index.vue'
@@ -202,7 +202,7 @@ describe('signature page', () => {
 
   it.each([[UPLOAD], ['/api/app/v1/app_user_add_sign']])('a transport failure at %s is told and keeps the drawing for another try', async (path) => {
     server.use(http.post(`*${path}`, () => HttpResponse.error()))
-    vi.spyOn(console, 'error').mockImplementation(() => {})
+    const logged = loggedRequestFailures()
     const seen = watchRequests()
     const { wrapper } = await openPage(Autograph, { type: '11', bookId: '15' })
     await signAndConfirm(wrapper)
@@ -212,6 +212,8 @@ describe('signature page', () => {
     await until(() => toasts().length === 2)
     expect(seen.filter(s => s.path === path)).toHaveLength(2)
     expect(navigations()).toEqual([])
+    // The upload tells the user itself; the request service logs the signature's filing.
+    expect(logged()).toEqual(path === UPLOAD ? [] : [path, path])
   })
 
   it('refuses an empty pad, and again after "重写", without sending anything', async () => {

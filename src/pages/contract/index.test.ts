@@ -6,7 +6,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { defineComponent, h } from 'vue'
 import { server } from '~mock/node'
 import { setFailure } from '~mock/respond'
-import { logInTestUser, openPage } from '~tests/page'
+import { loggedRequestFailures, logInTestUser, openPage } from '~tests/page'
 import { PNG_BYTES } from '@/components/signature-pad/test/canvas-stub'
 import { internationalLeaseTitle } from '@/documents/leases/titles'
 import { service } from '@/utils/service'
@@ -92,10 +92,12 @@ describe('contract', () => {
   })
 
   it.each(['network', 'http500', 'notJson', 'code0', 'noInfo', 'wrongTypes'] as const)('offers nothing to confirm after a failed load (%s)', async (kind) => {
+    const logged = loggedRequestFailures()
     await signLease(TALENT)
     setFailure(kind)
     const wrapper = await open(TALENT)
     expect(buttons(wrapper)).not.toContain('确认')
+    expect(logged()).toEqual(kind === 'network' ? ['/api/app/v1/app_get_nlease_booking_inspection_details'] : [])
   })
 
   it('offers signature kind 3 while unsigned, then "确认" with the signature once the re-read says signed', async () => {
@@ -183,6 +185,7 @@ describe('contract', () => {
     }
 
     it.each(['none', 'network'] as const)('shows once at load and hides 3000 ms after each read settles (%s)', async (kind) => {
+      const logged = loggedRequestFailures()
       setFailure(kind)
       const { hooks } = await openWithFakeTimers(TALENT)
       expect(feedback.showLoading.mock.calls).toEqual([['加载中...', true]])
@@ -197,6 +200,7 @@ describe('contract', () => {
       await vi.advanceTimersByTimeAsync(3000)
       expect(feedback.hideLoading).toHaveBeenCalledTimes(2)
       expect(feedback.showLoading).toHaveBeenCalledTimes(1)
+      expect(logged()).toEqual(kind === 'network' ? Array.from({ length: 2 }, () => '/api/app/v1/app_get_nlease_booking_inspection_details') : [])
     })
 
     it('hides at once when the page closes under it', async () => {

@@ -5,7 +5,7 @@ import { delay, http, HttpResponse } from 'msw'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { server } from '~mock/node'
 import { setFailure } from '~mock/respond'
-import { logInTestUser, openPage } from '~tests/page'
+import { loggedRequestFailures, logInTestUser, openPage } from '~tests/page'
 import { PNG_BYTES } from '@/components/signature-pad/test/canvas-stub'
 import { service } from '@/utils/service'
 import HouseInspection from './index.vue'
@@ -92,21 +92,25 @@ describe('house inspection', () => {
     })
 
     it.each(['network', 'http500', 'notJson', 'code0', 'noInfo', 'wrongTypes'] as const)('after a failed load (%s)', async (kind) => {
+      const logged = loggedRequestFailures()
       await signInspection(TALENT)
       setFailure(kind)
       const wrapper = await open(TALENT)
       expect(buttons(wrapper)).not.toContain('确认')
       expect(jump.navigateTo).not.toHaveBeenCalled()
+      expect(logged()).toEqual(kind === 'network' ? ['/api/app/v1/app_get_nlease_booking_inspection'] : [])
     })
 
     it('when a later read fails after the signed record was shown', async () => {
       await signInspection(TALENT)
       const { wrapper, hooks } = await openPage(HouseInspection, { id: TALENT })
       expect(buttons(wrapper)).toEqual(['确认'])
+      const logged = loggedRequestFailures()
       setFailure('network')
       hooks.emit('show')
       await flushPromises()
       expect(buttons(wrapper)).toEqual([])
+      expect(logged()).toEqual(['/api/app/v1/app_get_nlease_booking_inspection'])
     })
 
     it.each([0, '0', '', null, 'x'])('when the record says to_sign %j', async (to_sign) => {

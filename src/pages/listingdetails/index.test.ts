@@ -7,7 +7,7 @@ import { houses } from '~mock/data/housing'
 import { detailsState } from '~mock/handlers/details'
 import { server } from '~mock/node'
 import { FAILURE_KINDS, setFailure } from '~mock/respond'
-import { logInTestUser, openPage } from '~tests/page'
+import { loggedRequestFailures, logInTestUser, openPage } from '~tests/page'
 import { config } from '@/config'
 import ListingDetails from './index.vue'
 
@@ -116,8 +116,7 @@ describe('listing details', () => {
     ['no answer at all', HttpResponse.error(), [], undefined],
     ['fields of the wrong types', HttpResponse.json({ code: 1, msg: '', info: { hourse_info: { hr_name: 12, pictureimages: 'x', vr_diagramfile: 3, is_beds: {}, measure_area: null }, support_list: [null, 5, { name: 7 }], is_collect: [] } }), ['面积(㎡)'], undefined],
   ])('survives %s and shows what it can', async (_case, answer, shown, toast) => {
-    // A transport failure is logged by the request service; the test needs no such line.
-    vi.spyOn(console, 'error').mockImplementation(() => {})
+    const logged = loggedRequestFailures()
     if (answer)
       server.use(http.post('*/api/app/v1/app_hourse_info', () => answer))
     const wrapper = await open(answer ? TALENT_HOUSE : 999)
@@ -125,12 +124,13 @@ describe('listing details', () => {
     expect(toasts()).toEqual(toast ? [toast] : [])
     expect(wrapper.find('.details__vr').exists()).toBe(false)
     expect(wrapper.find('.details__picture').exists()).toBe(false)
+    expect(logged()).toEqual(answer?.type === 'error' ? ['/api/app/v1/app_hourse_info'] : [])
   })
 
   it.each(FAILURE_KINDS)('survives %s answers on load, on the star and through the gate', async (kind) => {
     logIn()
     const warned = vi.spyOn(console, 'warn').mockImplementation(() => {})
-    vi.spyOn(console, 'error').mockImplementation(() => {})
+    const logged = loggedRequestFailures()
     setFailure(kind)
     await open(STAY_HOUSE)
     setFailure('none')
@@ -139,6 +139,7 @@ describe('listing details', () => {
     await wrapper.get('.details__star').trigger('click')
     await book(wrapper)
     expect(warned.mock.calls.flat().join(' ')).not.toContain('Unhandled error')
+    expect(logged()).toEqual(kind === 'network' ? ['/api/app/v1/app_hourse_info', '/api/app/v1/app_collect_hourse', '/api/app/v1/app_get_authentication'] : [])
     expect(wrapper.get('.details__name').text()).toBe(houses.find(h => h.house_id === STAY_HOUSE)!.hr_name)
   })
 

@@ -5,7 +5,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest'
 import { mineState } from '~mock/handlers/mine'
 import { server } from '~mock/node'
 import { setFailure } from '~mock/respond'
-import { logInTestUser, openPage } from '~tests/page'
+import { loggedRequestFailures, logInTestUser, openPage } from '~tests/page'
 import MaintenanceNotice from '@/components/maintenance-notice/index.vue'
 import { config } from '@/config'
 import { useStore } from '@/store'
@@ -298,7 +298,7 @@ describe('every show', () => {
   })
 
   it.each(['code0', 'noInfo', 'notJson', 'http500', 'network'] as const)('keeps the last summary when a later read fails with %s', async (kind) => {
-    vi.spyOn(console, 'error').mockImplementation(() => {})
+    const logged = loggedRequestFailures()
     logIn()
     const { wrapper, hooks } = await openPage(MineTab)
     setFailure(kind)
@@ -307,6 +307,7 @@ describe('every show', () => {
     expect(header(wrapper).avatar).toBe('/static/dev/avatar.png')
     await tap(wrapper, '我的管家')
     expect(stewardOpen(wrapper)).toBe(true)
+    expect(logged()).toEqual(kind === 'network' ? ['/api/app/v1/app_get_userinfo'] : [])
   })
 
   it('survives a summary of wrong types and shows what it can', async () => {

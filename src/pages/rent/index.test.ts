@@ -7,7 +7,7 @@ import { db } from '~mock/db'
 import { billsState } from '~mock/handlers/bills'
 import { server } from '~mock/node'
 import { setFailure } from '~mock/respond'
-import { logInTestUser, openPage } from '~tests/page'
+import { loggedRequestFailures, logInTestUser, openPage } from '~tests/page'
 import Rent from './index.vue'
 
 const feedback = vi.hoisted(() => ({ showToast: vi.fn() }))
@@ -217,6 +217,7 @@ describe('first bills', () => {
     ['http500', ['支付失败']],
     ['network', []],
   ] as [FailureKind, string[]][])('survives a pay endpoint answering %s, showing %j', async (kind, shown) => {
+    const logged = loggedRequestFailures()
     const { wrapper } = await open()
     setFailure(kind)
     await wrapper.get('.rent__bill[data-bill="rentlist"] .qt-submitbtn').trigger('click')
@@ -226,6 +227,7 @@ describe('first bills', () => {
       await payOnCashier('取消')
     expect(toasts()).toEqual(shown)
     expect(rows(wrapper)[0]).toEqual(['租金：5040.00元', 'unpaid', '缴费租金'])
+    expect(logged()).toEqual(kind === 'network' ? ['/api/app/v1/app_pay_nlr'] : [])
   })
 
   it.each(['code0', 'noInfo', 'wrongTypes', 'notJson', 'http500'] as FailureKind[])('shows only the notice when every read answers %s', async (kind) => {
@@ -238,10 +240,12 @@ describe('first bills', () => {
 
   it('keeps what it shows when a later read fails in transport', async () => {
     const { wrapper, hooks } = await open()
+    const logged = loggedRequestFailures()
     setFailure('network')
     hooks.emit('show')
     await flushPromises()
     expect(rows(wrapper)).toHaveLength(9)
+    expect(logged().sort()).toEqual(['/api/app/v1/app_contract_order_money', '/api/app/v1/app_nlcontract_order_need_pay', '/api/app/v1/app_nlcontract_order_pay'])
   })
 
   it('keeps the answer to the latest read when an older one arrives later', async () => {

@@ -87,10 +87,11 @@ describe('request service', () => {
   it('rejects with a time-out when no answer comes within 60000 ms', async () => {
     vi.useFakeTimers()
     server.use(http.all('*/api/test/slow', () => new Promise<Response>(() => {})))
-    vi.spyOn(console, 'error').mockImplementation(() => {})
+    const error = vi.spyOn(console, 'error').mockImplementation(() => {})
     const call = service({ url: '/api/test/slow' })
     const settled = expect(call).rejects.toThrow('request:fail timeout')
     await vi.advanceTimersByTimeAsync(60000)
     await settled
+    expect(error).toHaveBeenCalledExactlyOnceWith('接口请求失败：', '/api/test/slow', expect.objectContaining({ message: 'request:fail timeout' }))
   })
 })
