@@ -93,7 +93,7 @@ describe('booking cards', () => {
 })
 
 describe('paging', () => {
-  it('appends the next page on a bottom reach, ignores a reach while one is read, and stops at an empty page', async () => {
+  it('appends the next page on a bottom reach, ignores a reach while one is read, and asks on past an empty page', async () => {
     logIn()
     book(12)
     const pages = pagesAsked()
@@ -112,12 +112,26 @@ describe('paging', () => {
     hooks.emit('reachBottom')
     await flushPromises()
     expect(times(wrapper)).toHaveLength(14)
-    expect(pages).toEqual(['1', '2', '3'])
+    expect(pages).toEqual(['1', '2', '3', '4'])
   })
 
-  it('drops a page still on its way when the list is read again on show', async () => {
+  it('reads nothing when shown again: the rows stay as they were', async () => {
     logIn()
     book(12)
+    const pages = pagesAsked()
+    const { wrapper, hooks } = await open()
+    hooks.emit('reachBottom')
+    await flushPromises()
+    hooks.emit('hide')
+    hooks.emit('show')
+    await flushPromises()
+    expect(times(wrapper)).toHaveLength(14)
+    expect(pages).toEqual(['1', '2'])
+  })
+
+  it('drops a page still on its way when a cancellation reads the list again', async () => {
+    logIn()
+    book(12, { processing_statuslist: 1 })
     let release!: () => void
     const held = new Promise<void>((resolve) => {
       release = resolve
@@ -131,7 +145,7 @@ describe('paging', () => {
     const { wrapper, hooks } = await open()
     hooks.emit('reachBottom')
     await flushPromises()
-    hooks.emit('show')
+    await wrapper.get('.appolist__button--cancel').trigger('click')
     await flushPromises()
     release()
     await flushPromises()
@@ -142,26 +156,6 @@ describe('paging', () => {
     await flushPromises()
     expect(times(wrapper)).toHaveLength(14)
     expect(pages).toEqual(['1', '2', '1', '2'])
-  })
-
-  it('keeps the latest of two reads on show when the earlier one answers last', async () => {
-    logIn()
-    const { wrapper, hooks } = await open()
-    let release!: () => void
-    const held = new Promise<void>((resolve) => {
-      release = resolve
-    })
-    server.use(http.post('*/api/app/v1/app_get_booking_list', async () => {
-      await held
-      return HttpResponse.json({ code: 1, msg: '', info: [{ booking_id: 1, processing_statuslist: 4 }] })
-    }, { once: true }))
-    hooks.emit('show')
-    await flushPromises()
-    hooks.emit('show')
-    await flushPromises()
-    release()
-    await flushPromises()
-    expect(states(wrapper)).toEqual(['已签约', '已失效'])
   })
 
   it('keeps the rows and the page when a next page cannot be read, and asks for it again', async () => {
