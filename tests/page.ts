@@ -39,3 +39,11 @@ export function loggedRequestFailures(): () => string[] {
     return args[0] === '接口请求失败：' ? String(args[1]) : line
   })
 }
+
+const API_ROOT = '/api/app/v1/'
+
+/** The path of an endpoint, as a request shows it. */
+export const apiPath = (name: string) => `${API_ROOT}${name}`
+
+/** An endpoint's address on whatever origin, as `server.use` matches it. */
+export const endpoint = (name: string) => `*${apiPath(name)}`

@@ -3,7 +3,7 @@ import { http, HttpResponse } from 'msw'
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { bookingArea } from '~mock/handlers/booking'
 import { server } from '~mock/node'
-import { logInTestUser, openPage } from '~tests/page'
+import { endpoint, logInTestUser, openPage } from '~tests/page'
 import Appohouse from './index.vue'
 
 const feedback = vi.hoisted(() => ({ showToast: vi.fn(), showModal: vi.fn(async () => ({ confirm: true, cancel: false })) }))
@@ -15,7 +15,7 @@ enableAutoUnmount(afterEach)
 afterEach(() => vi.useRealTimers())
 
 function house(fields: Record<string, unknown>) {
-  server.use(http.post('*/api/app/v1/app_hourse_info', () => HttpResponse.json({
+  server.use(http.post(endpoint('app_hourse_info'), () => HttpResponse.json({
     code: 1,
     msg: '',
     info: { hourse_info: { house_id: 101, hr_name: '梧桐里', address: '3幢1202室', typelist: '人才', is_business: 0, is_relocation_housing: 0, hourse_list: [], now_price: 1680, rent: 2200, ...fields } },

@@ -4,7 +4,7 @@ import { http, HttpResponse } from 'msw'
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { bookingArea } from '~mock/handlers/booking'
 import { server } from '~mock/node'
-import { logInTestUser, openPage } from '~tests/page'
+import { endpoint, logInTestUser, openPage } from '~tests/page'
 import Appointment from './index.vue'
 
 const feedback = vi.hoisted(() => ({ showToast: vi.fn(), showModal: vi.fn(async (_options: unknown) => ({ confirm: true, cancel: false })) }))
@@ -74,7 +74,7 @@ describe('booking cards', () => {
     ['a booking of wrong-typed fields', { address: { a: 1 }, rent: [2], processing_statuslist: 'x', check_housing: 'x' }, ['房间：', '原价：/元', '是否验房：已验房'], ['{', '[']],
   ])('shows %s with its own lines', async (_case, fields, shown, absent) => {
     logIn()
-    server.use(http.post('*/api/app/v1/app_get_booking_list', () => HttpResponse.json({ code: 1, msg: '', info: [{ ...row, ...fields }] })))
+    server.use(http.post(endpoint('app_get_booking_list'), () => HttpResponse.json({ code: 1, msg: '', info: [{ ...row, ...fields }] })))
     const { wrapper } = await open()
     const card = wrapper.get('.appolist__card').text()
     for (const text of ['运营官：周晓岚', '预约时间：2027-01-01 09:00', '房屋类型：一居室', ...shown])
@@ -85,7 +85,7 @@ describe('booking cards', () => {
 
   it('shows nothing when the list cannot be read', async () => {
     logIn()
-    server.use(http.post('*/api/app/v1/app_get_booking_list', () => HttpResponse.json({ code: 1, msg: '', info: { rows: [] } })))
+    server.use(http.post(endpoint('app_get_booking_list'), () => HttpResponse.json({ code: 1, msg: '', info: { rows: [] } })))
     const { wrapper } = await open()
     expect(wrapper.findAll('.appolist__card')).toHaveLength(0)
     expect(wrapper.find('.qt-imagebox').attributes('src')).toBe('/static/my/hetong1.png')
@@ -137,7 +137,7 @@ describe('paging', () => {
       release = resolve
     })
     // Page 2 waits, then the development back end answers it as usual.
-    server.use(http.post('*/api/app/v1/app_get_booking_list', async ({ request }) => {
+    server.use(http.post(endpoint('app_get_booking_list'), async ({ request }) => {
       if (new URLSearchParams(await request.clone().text()).get('page') === '2')
         await held
     }))
@@ -163,7 +163,7 @@ describe('paging', () => {
     book(12)
     const pages = pagesAsked()
     const { wrapper, hooks } = await open()
-    server.use(http.post('*/api/app/v1/app_get_booking_list', () => HttpResponse.json({ code: 0, msg: '服务繁忙' }), { once: true }))
+    server.use(http.post(endpoint('app_get_booking_list'), () => HttpResponse.json({ code: 0, msg: '服务繁忙' }), { once: true }))
     hooks.emit('reachBottom')
     await flushPromises()
     expect(times(wrapper)).toHaveLength(10)

@@ -5,7 +5,7 @@ import { http, HttpResponse } from 'msw'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { signatureOf } from '~mock/handlers/signature'
 import { server } from '~mock/node'
-import { loggedRequestFailures, logInTestUser, openPage } from '~tests/page'
+import { apiPath, endpoint, logInTestUser, loggedRequestFailures, openPage } from '~tests/page'
 import { drawStroke, PNG_BYTES, stubCanvas } from '@/components/signature-pad/test/canvas-stub'
 import { cache } from '@/utils/cache'
 import Autograph from './index.vue'
@@ -16,7 +16,7 @@ const jump = vi.hoisted(() => ({ navigateBack: vi.fn(), switchTab: vi.fn() }))
 vi.mock('@/utils/jump', async importOriginal => ({ ...await importOriginal<typeof import('@/utils/jump')>(), jump }))
 
 const BASE64 = Buffer.from(PNG_BYTES).toString('base64')
-const UPLOAD = '/api/app/v1/app_upload_img'
+const UPLOAD = apiPath('app_upload_img')
 const CACHE_KEYS = ['appointmentSignature', 'newHouseInspection', 'resident_sign', 'renewalImg']
 
 enableAutoUnmount(afterEach)
@@ -111,7 +111,7 @@ describe('signature page', () => {
 
     expect(seen).toEqual([
       { path: UPLOAD, token: null, fields: [['img', 'file']] },
-      ...requests.map(([path, fields]) => ({ path: `/api/app/v1/${path}`, token: 'sign-test', fields })),
+      ...requests.map(([path, fields]) => ({ path: apiPath(path), token: 'sign-test', fields })),
     ])
     expect(cachedKeys()).toEqual(cacheKey ? [cacheKey] : [])
     if (cacheKey)
@@ -131,9 +131,13 @@ describe('signature page', () => {
     expect(signatureOf('leaseResign', 31)).toBeUndefined()
   })
 
-  it.each([['2'], ['3'], ['6'], ['7']])('kind %s shows the msg of a failed answer, caches nothing, stays and can try again', async (type) => {
-    const path = { 2: 'app_nlease_user_sign', 3: 'app_nlease_contract_user_sign', 6: 'app_rental_contract_user_sign', 7: 'app_parking_user_sign' }[type]
-    server.use(http.post(`*/api/app/v1/${path}`, () => HttpResponse.json({ code: 0, msg: '合同状态已变更，请刷新' })))
+  it.each([
+    ['2', 'app_nlease_user_sign'],
+    ['3', 'app_nlease_contract_user_sign'],
+    ['6', 'app_rental_contract_user_sign'],
+    ['7', 'app_parking_user_sign'],
+  ])('kind %s shows the msg of a failed answer, caches nothing, stays and can try again', async (type, path) => {
+    server.use(http.post(endpoint(path), () => HttpResponse.json({ code: 0, msg: '合同状态已变更，请刷新' })))
     const seen = watchRequests()
     const { wrapper } = await openPage(Autograph, { type, bookId: '15' })
     await signAndConfirm(wrapper)
@@ -152,7 +156,7 @@ describe('signature page', () => {
     ['9', 'app_user_add_sign', { code: 0, msg: '订单不存在' }, '订单不存在'],
     ['4', 'app_with_usign3', { code: 0, msg: '退租单已关闭' }, undefined],
   ])('kind %s stays on a failed answer of %s and tells %j', async (type, path, answer, told) => {
-    server.use(http.post(`*/api/app/v1/${path}`, () => HttpResponse.json(answer)))
+    server.use(http.post(endpoint(path), () => HttpResponse.json(answer)))
     const seen = watchRequests()
     const { wrapper } = await openPage(Autograph, { type, bookId: '15' })
     await signAndConfirm(wrapper, () => (told ? toasts().length > 0 : seen.length === 3))
@@ -164,7 +168,7 @@ describe('signature page', () => {
   it('files one signature for taps on "确定" while one is under way, and none once it is filed', async () => {
     let release = () => {}
     const held = new Promise<void>(resolve => (release = resolve))
-    server.use(http.post('*/api/app/v1/app_nlease_user_sign', async () => {
+    server.use(http.post(endpoint('app_nlease_user_sign'), async () => {
       await held
       return HttpResponse.json({ code: 1, msg: '签署成功' })
     }))
@@ -179,7 +183,7 @@ describe('signature page', () => {
     await button(wrapper, '确定').trigger('click')
     await quiet()
     await vi.advanceTimersByTimeAsync(500)
-    expect(seen.map(s => s.path)).toEqual([UPLOAD, '/api/app/v1/app_nlease_user_sign'])
+    expect(seen.map(s => s.path)).toEqual([UPLOAD, apiPath('app_nlease_user_sign')])
     expect(toasts()).toEqual(['签名成功'])
     expect(navigations()).toEqual([back(1)])
   })
@@ -200,7 +204,7 @@ describe('signature page', () => {
     expect(navigations()).toEqual([])
   })
 
-  it.each([[UPLOAD], ['/api/app/v1/app_user_add_sign']])('a transport failure at %s is told and keeps the drawing for another try', async (path) => {
+  it.each([[UPLOAD], [apiPath('app_user_add_sign')]])('a transport failure at %s is told and keeps the drawing for another try', async (path) => {
     server.use(http.post(`*${path}`, () => HttpResponse.error()))
     const logged = loggedRequestFailures()
     const seen = watchRequests()

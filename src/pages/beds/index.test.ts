@@ -3,7 +3,7 @@ import { http, HttpResponse } from 'msw'
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { bookingArea } from '~mock/handlers/booking'
 import { server } from '~mock/node'
-import { logInTestUser, openPage } from '~tests/page'
+import { endpoint, logInTestUser, openPage } from '~tests/page'
 import Beds from './index.vue'
 
 const feedback = vi.hoisted(() => ({ showToast: vi.fn(), showModal: vi.fn(async () => ({ confirm: true, cancel: false })) }))
@@ -14,7 +14,7 @@ vi.mock('@/platform/router', async importOriginal => ({ ...await importOriginal<
 enableAutoUnmount(afterEach)
 
 function bedHouse(fields: Record<string, unknown> = {}) {
-  server.use(http.post('*/api/app/v1/app_hourse_info', () => HttpResponse.json({
+  server.use(http.post(endpoint('app_hourse_info'), () => HttpResponse.json({
     code: 1,
     msg: '',
     info: { hourse_info: { house_id: 107, hr_name: '梧桐里', address: '2幢301室', typelist: '人才', is_beds: 1, beds_rent: 650, sy_beds_num: 2, hourse_list: [], ...fields } },
@@ -69,7 +69,7 @@ describe('bed booking', () => {
 
   it('shows a refusal\'s message and stays on the form', async () => {
     bedHouse()
-    server.use(http.post('*/api/app/v1/app_appointment_hourse', () => HttpResponse.json({ code: 0, msg: '床位已满' })))
+    server.use(http.post(endpoint('app_appointment_hourse'), () => HttpResponse.json({ code: 0, msg: '床位已满' })))
     await submit(await open())
     expect(toasts()).toEqual(['床位已满'])
     expect(feedback.showModal).not.toHaveBeenCalled()

@@ -6,7 +6,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { defineComponent, h } from 'vue'
 import { server } from '~mock/node'
 import { setFailure } from '~mock/respond'
-import { loggedRequestFailures, logInTestUser, openPage } from '~tests/page'
+import { apiPath, endpoint, logInTestUser, loggedRequestFailures, openPage } from '~tests/page'
 import { PNG_BYTES } from '@/components/signature-pad/test/canvas-stub'
 import { internationalLeaseTitle } from '@/documents/leases/titles'
 import { service } from '@/utils/service'
@@ -26,7 +26,7 @@ const TALENT = '9001'
 const YOUTH_COMPANY_7 = '9004'
 const FREE_STAY = '9007'
 const INTERNATIONAL = '9008'
-const DETAILS = '*/api/app/v1/app_get_nlease_booking_inspection_details'
+const DETAILS = endpoint('app_get_nlease_booking_inspection_details')
 
 enableAutoUnmount(afterEach)
 function lend(documents: Record<string, () => Promise<{ default: unknown }>>) {
@@ -44,7 +44,7 @@ type Wrapper = Awaited<ReturnType<typeof openPage>>['wrapper']
 
 /** Files the contract signature as the signature page does for kind 3. */
 async function signLease(id: string) {
-  const res = await service({ url: '/api/app/v1/app_nlease_contract_user_sign', data: { booking_id: id, u_sign: Buffer.from(PNG_BYTES).toString('base64') } })
+  const res = await service({ url: apiPath('app_nlease_contract_user_sign'), data: { booking_id: id, u_sign: Buffer.from(PNG_BYTES).toString('base64') } })
   expect(res.code).toBe(1)
 }
 
@@ -97,7 +97,7 @@ describe('contract', () => {
     setFailure(kind)
     const wrapper = await open(TALENT)
     expect(buttons(wrapper)).not.toContain('确认')
-    expect(logged()).toEqual(kind === 'network' ? ['/api/app/v1/app_get_nlease_booking_inspection_details'] : [])
+    expect(logged()).toEqual(kind === 'network' ? [apiPath('app_get_nlease_booking_inspection_details')] : [])
   })
 
   it('offers signature kind 3 while unsigned, then "确认" with the signature once the re-read says signed', async () => {
@@ -200,7 +200,7 @@ describe('contract', () => {
       await vi.advanceTimersByTimeAsync(3000)
       expect(feedback.hideLoading).toHaveBeenCalledTimes(2)
       expect(feedback.showLoading).toHaveBeenCalledTimes(1)
-      expect(logged()).toEqual(kind === 'network' ? Array.from({ length: 2 }, () => '/api/app/v1/app_get_nlease_booking_inspection_details') : [])
+      expect(logged()).toEqual(kind === 'network' ? Array.from({ length: 2 }, () => apiPath('app_get_nlease_booking_inspection_details')) : [])
     })
 
     it('hides at once when the page closes under it', async () => {

@@ -5,7 +5,7 @@ import { delay, http, HttpResponse } from 'msw'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { server } from '~mock/node'
 import { setFailure } from '~mock/respond'
-import { loggedRequestFailures, logInTestUser, openPage } from '~tests/page'
+import { apiPath, endpoint, logInTestUser, loggedRequestFailures, openPage } from '~tests/page'
 import { PNG_BYTES } from '@/components/signature-pad/test/canvas-stub'
 import { service } from '@/utils/service'
 import HouseInspection from './index.vue'
@@ -24,7 +24,7 @@ const BUSINESS = '9002'
 const YOUTH = '9004'
 const FREE_STAY = '9007'
 const ENTERPRISE = '9011'
-const INSPECTION = '*/api/app/v1/app_get_nlease_booking_inspection'
+const INSPECTION = endpoint('app_get_nlease_booking_inspection')
 
 enableAutoUnmount(afterEach)
 beforeEach(() => {
@@ -35,7 +35,7 @@ type Wrapper = Awaited<ReturnType<typeof openPage>>['wrapper']
 
 /** Files the inspection signature as the signature page does for kind 2. */
 async function signInspection(id: string) {
-  const res = await service({ url: '/api/app/v1/app_nlease_user_sign', data: { booking_id: id, u_sign: Buffer.from(PNG_BYTES).toString('base64') } })
+  const res = await service({ url: apiPath('app_nlease_user_sign'), data: { booking_id: id, u_sign: Buffer.from(PNG_BYTES).toString('base64') } })
   expect(res.code).toBe(1)
 }
 
@@ -98,7 +98,7 @@ describe('house inspection', () => {
       const wrapper = await open(TALENT)
       expect(buttons(wrapper)).not.toContain('确认')
       expect(jump.navigateTo).not.toHaveBeenCalled()
-      expect(logged()).toEqual(kind === 'network' ? ['/api/app/v1/app_get_nlease_booking_inspection'] : [])
+      expect(logged()).toEqual(kind === 'network' ? [apiPath('app_get_nlease_booking_inspection')] : [])
     })
 
     it('when a later read fails after the signed record was shown', async () => {
@@ -110,7 +110,7 @@ describe('house inspection', () => {
       hooks.emit('show')
       await flushPromises()
       expect(buttons(wrapper)).toEqual([])
-      expect(logged()).toEqual(['/api/app/v1/app_get_nlease_booking_inspection'])
+      expect(logged()).toEqual([apiPath('app_get_nlease_booking_inspection')])
     })
 
     it.each([0, '0', '', null, 'x'])('when the record says to_sign %j', async (to_sign) => {

@@ -4,7 +4,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest'
 import { TODO_KINDS } from '~mock/db'
 import { houses } from '~mock/data/housing'
 import { server } from '~mock/node'
-import { logInTestUser, openPage } from '~tests/page'
+import { apiPath, endpoint, logInTestUser, openPage } from '~tests/page'
 import { sticky as Sticky } from '@/housing/components'
 import HomeTab from './index.vue'
 
@@ -44,8 +44,8 @@ describe('home tab', () => {
     expect(cards(wrapper)).toHaveLength(houses.length)
     expect(wrapper.findAll('.home__banner')).toHaveLength(3)
     expect(wrapper.text()).toContain('2027年澄川市人才公寓第一批房源申请开始受理')
-    expect(paths).not.toContain('/api/app/v1/app_get_need_dealt')
-    expect(paths).not.toContain('/api/app/v1/app_check_fill_live')
+    expect(paths).not.toContain(apiPath('app_get_need_dealt'))
+    expect(paths).not.toContain(apiPath('app_check_fill_live'))
     expect(wrapper.find('.home__todo').exists()).toBe(false)
   })
 
@@ -54,7 +54,7 @@ describe('home tab', () => {
     const { wrapper, hooks } = await openPage(HomeTab)
     expect(wrapper.find('.home__todo').exists()).toBe(false)
 
-    server.use(http.get('*/api/app/v1/app_get_need_dealt', () => HttpResponse.json({
+    server.use(http.get(endpoint('app_get_need_dealt'), () => HttpResponse.json({
       code: 1,
       msg: '',
       info: Object.fromEntries(TODO_KINDS.map((kind, i) => [kind, { new: i % 3 === 0 ? '1' : 0 }])),
@@ -76,7 +76,7 @@ describe('home tab', () => {
 
   it('keeps the grid and tells the user when a filter finds nothing', async () => {
     const { wrapper } = await openPage(HomeTab)
-    server.use(http.post('*/api/app/v1/app_get_hourse', () => HttpResponse.json({ code: 1, msg: '', info: [] })))
+    server.use(http.post(endpoint('app_get_hourse'), () => HttpResponse.json({ code: 1, msg: '', info: [] })))
     await chooseFilter(wrapper, [{ text: '全部', value: '' }, { text: '3000元以上', value: '3000-' }, { text: '40㎡以下', value: '0-40' }])
     await flushPromises()
     expect(feedback.showToast).toHaveBeenCalledWith({ title: '未查询到相关数据', icon: 'none' })
@@ -85,7 +85,7 @@ describe('home tab', () => {
 
   it('fills the grid with the latest request\'s answer even when an older one arrives later', async () => {
     let first = true
-    server.use(http.post('*/api/app/v1/app_get_hourse', async ({ request }) => {
+    server.use(http.post(endpoint('app_get_hourse'), async ({ request }) => {
       const slow = first
       first = false
       if (slow)

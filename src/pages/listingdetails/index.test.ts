@@ -7,7 +7,7 @@ import { houses } from '~mock/data/housing'
 import { detailsState } from '~mock/handlers/details'
 import { server } from '~mock/node'
 import { FAILURE_KINDS, setFailure } from '~mock/respond'
-import { loggedRequestFailures, logInTestUser, openPage } from '~tests/page'
+import { apiPath, endpoint, logInTestUser, loggedRequestFailures, openPage } from '~tests/page'
 import { config } from '@/config'
 import ListingDetails from './index.vue'
 
@@ -52,7 +52,7 @@ const STAY_HOUSE = 109
 function watchRequests() {
   const paths: string[] = []
   server.events.on('request:start', ({ request }) => {
-    paths.push(new URL(request.url).pathname.replace('/api/app/v1/', ''))
+    paths.push(new URL(request.url).pathname.replace(apiPath(''), ''))
   })
   return paths
 }
@@ -118,13 +118,13 @@ describe('listing details', () => {
   ])('survives %s and shows what it can', async (_case, answer, shown, toast) => {
     const logged = loggedRequestFailures()
     if (answer)
-      server.use(http.post('*/api/app/v1/app_hourse_info', () => answer))
+      server.use(http.post(endpoint('app_hourse_info'), () => answer))
     const wrapper = await open(answer ? TALENT_HOUSE : 999)
     expect(figures(wrapper).filter(f => f.includes('面积'))).toEqual(shown)
     expect(toasts()).toEqual(toast ? [toast] : [])
     expect(wrapper.find('.details__vr').exists()).toBe(false)
     expect(wrapper.find('.details__picture').exists()).toBe(false)
-    expect(logged()).toEqual(answer?.type === 'error' ? ['/api/app/v1/app_hourse_info'] : [])
+    expect(logged()).toEqual(answer?.type === 'error' ? [apiPath('app_hourse_info')] : [])
   })
 
   it.each(FAILURE_KINDS)('survives %s answers on load, on the star and through the gate', async (kind) => {
@@ -139,7 +139,7 @@ describe('listing details', () => {
     await wrapper.get('.details__star').trigger('click')
     await book(wrapper)
     expect(warned.mock.calls.flat().join(' ')).not.toContain('Unhandled error')
-    expect(logged()).toEqual(kind === 'network' ? ['/api/app/v1/app_hourse_info', '/api/app/v1/app_collect_hourse', '/api/app/v1/app_get_authentication'] : [])
+    expect(logged()).toEqual(kind === 'network' ? [apiPath('app_hourse_info'), apiPath('app_collect_hourse'), apiPath('app_get_authentication')] : [])
     expect(wrapper.get('.details__name').text()).toBe(houses.find(h => h.house_id === STAY_HOUSE)!.hr_name)
   })
 
@@ -164,7 +164,7 @@ describe('listing details', () => {
     expect(star().attributes('aria-pressed')).toBe('false')
     expect(detailsState().favourites[1]).toEqual([])
 
-    server.use(http.post('*/api/app/v1/app_collect_hourse', () => HttpResponse.json({ code: 0, msg: '操作太频繁' })))
+    server.use(http.post(endpoint('app_collect_hourse'), () => HttpResponse.json({ code: 0, msg: '操作太频繁' })))
     await star().trigger('click')
     await flushPromises()
     expect(star().attributes('aria-pressed')).toBe('false')
@@ -227,7 +227,7 @@ describe('booking gate', () => {
   it('runs once for two taps while its answers are awaited', async () => {
     logIn()
     gateState({ is_personnel: 1 })
-    server.use(http.get('*/api/app/v1/app_get_authentication', async () => {
+    server.use(http.get(endpoint('app_get_authentication'), async () => {
       await delay(30)
       return HttpResponse.json({ code: 1, msg: '', info: { is_personnel: 1, is_real: 1 } })
     }))

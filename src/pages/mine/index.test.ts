@@ -5,7 +5,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest'
 import { mineState } from '~mock/handlers/mine'
 import { server } from '~mock/node'
 import { setFailure } from '~mock/respond'
-import { loggedRequestFailures, logInTestUser, openPage } from '~tests/page'
+import { apiPath, logInTestUser, loggedRequestFailures, openPage } from '~tests/page'
 import MaintenanceNotice from '@/components/maintenance-notice/index.vue'
 import { config } from '@/config'
 import { useStore } from '@/store'
@@ -64,7 +64,7 @@ const ACTION_CONTROLS = ['邀请好友', '我的管家', '注销', '退出登录
 const GATED = [...ROUTES.map(([name]) => name), ...ACTION_CONTROLS]
 const BANNERS = [['每日签到', '/pages/other/signin/index'], ['积分商城', '/pages/other/code-mall/index']] as const
 
-const CANCEL = '/api/app/v1/app_destory_userinfo'
+const CANCEL = apiPath('app_destory_userinfo')
 
 /** What a user reads as a control's name: its label, or its first line with the red "*" left out. */
 function nameOf(button: ReturnType<VueWrapper['find']>): string {
@@ -307,7 +307,7 @@ describe('every show', () => {
     expect(header(wrapper).avatar).toBe('/static/dev/avatar.png')
     await tap(wrapper, '我的管家')
     expect(stewardOpen(wrapper)).toBe(true)
-    expect(logged()).toEqual(kind === 'network' ? ['/api/app/v1/app_get_userinfo'] : [])
+    expect(logged()).toEqual(kind === 'network' ? [apiPath('app_get_userinfo')] : [])
   })
 
   it('survives a summary of wrong types and shows what it can', async () => {

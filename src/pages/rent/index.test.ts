@@ -7,7 +7,7 @@ import { db } from '~mock/db'
 import { billsState } from '~mock/handlers/bills'
 import { server } from '~mock/node'
 import { setFailure } from '~mock/respond'
-import { loggedRequestFailures, logInTestUser, openPage } from '~tests/page'
+import { apiPath, endpoint, logInTestUser, loggedRequestFailures, openPage } from '~tests/page'
 import Rent from './index.vue'
 
 const feedback = vi.hoisted(() => ({ showToast: vi.fn() }))
@@ -30,7 +30,7 @@ function answer(path: 'app_contract_order_money' | 'app_nlcontract_order_need_pa
 function answer(path: 'app_nlcontract_order_pay', msg: unknown): void
 function answer(path: string, record: unknown) {
   const body = path === 'app_nlcontract_order_pay' ? { code: 1, msg: record } : { code: 1, msg: '', info: record }
-  server.use(http.post(`*/api/app/v1/${path}`, () => HttpResponse.json(body)))
+  server.use(http.post(endpoint(path), () => HttpResponse.json(body)))
 }
 
 async function open(id = '9001') {
@@ -55,7 +55,7 @@ function payRequests() {
   const sent: string[] = []
   server.events.on('request:start', ({ request }) => {
     const path = new URL(request.url).pathname
-    if (path.startsWith('/api/app/v1/app_pay_'))
+    if (path.startsWith(apiPath('app_pay_')))
       sent.push(path)
   })
   return sent
@@ -174,7 +174,7 @@ describe('first bills', () => {
     await wrapper.get('.rent__bill[data-bill="rentlist"] .qt-submitbtn').trigger('click')
     await wrapper.get('.rent__bill[data-bill="depositlist"] .qt-submitbtn').trigger('click')
     await flushPromises()
-    expect(sent).toEqual(['/api/app/v1/app_pay_nlr'])
+    expect(sent).toEqual([apiPath('app_pay_nlr')])
     await expect.poll(() => document.querySelector('.cashier')?.textContent ?? '').toContain('¥5040.00')
     expect(document.querySelectorAll('.cashier')).toHaveLength(1)
 
@@ -185,7 +185,7 @@ describe('first bills', () => {
     // The wallet is closed again: the next bill may be paid.
     await wrapper.get('.rent__bill[data-bill="depositlist"] .qt-submitbtn').trigger('click')
     await flushPromises()
-    expect(sent).toEqual(['/api/app/v1/app_pay_nlr', '/api/app/v1/app_pay_nld'])
+    expect(sent).toEqual([apiPath('app_pay_nlr'), apiPath('app_pay_nld')])
   })
 
   it('pays the rent of a renewal through the renewal endpoint', async () => {
@@ -193,7 +193,7 @@ describe('first bills', () => {
     const sent = payRequests()
     await wrapper.get('.rent__bill[data-bill="rentlist"] .qt-submitbtn').trigger('click')
     await payOnCashier('确认支付')
-    expect(sent).toEqual(['/api/app/v1/app_pay_rnlr'])
+    expect(sent).toEqual([apiPath('app_pay_rnlr')])
     expect(wrapper.get('.rent__done').text()).toBe('已完成')
   })
 
@@ -227,7 +227,7 @@ describe('first bills', () => {
       await payOnCashier('取消')
     expect(toasts()).toEqual(shown)
     expect(rows(wrapper)[0]).toEqual(['租金：5040.00元', 'unpaid', '缴费租金'])
-    expect(logged()).toEqual(kind === 'network' ? ['/api/app/v1/app_pay_nlr'] : [])
+    expect(logged()).toEqual(kind === 'network' ? [apiPath('app_pay_nlr')] : [])
   })
 
   it.each(['code0', 'noInfo', 'wrongTypes', 'notJson', 'http500'] as FailureKind[])('shows only the notice when every read answers %s', async (kind) => {
@@ -245,12 +245,12 @@ describe('first bills', () => {
     hooks.emit('show')
     await flushPromises()
     expect(rows(wrapper)).toHaveLength(9)
-    expect(logged().sort()).toEqual(['/api/app/v1/app_contract_order_money', '/api/app/v1/app_nlcontract_order_need_pay', '/api/app/v1/app_nlcontract_order_pay'])
+    expect(logged().sort()).toEqual([apiPath('app_contract_order_money'), apiPath('app_nlcontract_order_need_pay'), apiPath('app_nlcontract_order_pay')])
   })
 
   it('keeps the answer to the latest read when an older one arrives later', async () => {
     let calls = 0
-    server.use(http.post('*/api/app/v1/app_nlcontract_order_pay', async () => {
+    server.use(http.post(endpoint('app_nlcontract_order_pay'), async () => {
       // The first read is slow and reports the rent unpaid; the second, quick one reports it paid.
       const first = ++calls === 1
       if (first)

@@ -3,7 +3,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest'
 import { TEST_ACCOUNT } from '~mock/db'
 import { DEV_SMS_CODE } from '~mock/handlers/account'
 import { server } from '~mock/node'
-import { openPage } from '~tests/page'
+import { apiPath, openPage } from '~tests/page'
 import { useStore } from '@/store'
 import Login from './index.vue'
 
@@ -118,7 +118,7 @@ describe('login page', () => {
     await page.type('请输入验证码', DEV_SMS_CODE)
     await page.tick()
     await page.submit()
-    expect(sent[0]!.path).toBe('/api/app/v1/app_code_login')
+    expect(sent[0]!.path).toBe(apiPath('app_code_login'))
     expect([...sent[0]!.body.entries()]).toEqual([['mobile', '13800000000'], ['mobile_code', DEV_SMS_CODE], ['lat', '1'], ['lng', '1'], ['is_ios', '1']])
     expect(useStore().loginStatic).toBe(true)
 
