@@ -32,11 +32,12 @@ export function uploadImage(file: File): Promise<UploadResult | typeof NOT_JSON>
   return postFile('/api/app/v1/app_upload_img', 'img', file)
 }
 
-/** The stored file's address, only when the answer really carries one. */
+/** The stored file's address, only when the answer really carries one: an empty text is none. */
 export function storedAddress(result: UploadResult | typeof NOT_JSON): string | undefined {
   if (result === NOT_JSON || typeof result.info !== 'object' || result.info === null)
     return undefined
-  return typeof result.info.img_url === 'string' ? result.info.img_url : undefined
+  const address = result.info.img_url
+  return typeof address === 'string' && address.trim() !== '' ? address : undefined
 }
 
 /** A promise that never settles: the caller's continuation simply does not run. */

@@ -191,6 +191,7 @@ describe('signature page', () => {
   it.each([
     ['a failure', '图片过大', () => HttpResponse.json({ code: 0, msg: '图片过大' })],
     ['no address', '上传失败，请重试', () => HttpResponse.json({ code: 1, msg: '', info: {} })],
+    ['an empty address', '上传失败，请重试', () => HttpResponse.json({ code: 1, msg: '', info: { img_url: ' ' } })],
     ['text', '上传失败，请重试', () => new HttpResponse('<html>502</html>', { headers: { 'Content-Type': 'text/html' } })],
   ])('an upload answer of %s caches nothing, sends nothing more and tells %j', async (_, told, answer) => {
     server.use(http.post(`*${UPLOAD}`, answer))
