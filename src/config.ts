@@ -17,7 +17,7 @@ export const config = {
   assetSiteUrl: origin(env.VITE_ASSET_SITE_URL, 'https://assets.qitong.example'),
   consultPhone: env.VITE_CONSULT_PHONE || '0571-88886666',
   appDownloadUrl: env.VITE_APP_DOWNLOAD_URL || 'https://www.qitong.example/download',
-  corporateAccount: env.VITE_CORPORATE_ACCOUNT || '澄川人才安居运营有限公司 6222 0000 0000 0000',
+  corporateAccount: env.VITE_CORPORATE_ACCOUNT || '澄川人才安居运营有限公司|6222 0000 0000 0000|澄川银行高新区支行',
   bankLoanUrl1: env.VITE_BANK_LOAN_URL_1 || 'https://bank1.qitong.example/loan',
   bankLoanUrl2: env.VITE_BANK_LOAN_URL_2 || 'https://bank2.qitong.example/loan',
   bankHotline: env.VITE_BANK_HOTLINE || '95559',

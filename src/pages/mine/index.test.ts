@@ -282,7 +282,7 @@ describe('invite share', () => {
 describe('every show', () => {
   it('shows the installed version name', async () => {
     const { wrapper } = await openPage(MineTab)
-    expect(wrapper.get('.mine__version').text()).toBe(`当前版本：${config.versionName}`)
+    expect(wrapper.get('.mine__version').text()).toBe(config.versionName)
   })
 
   it.each([

@@ -121,13 +121,17 @@ describe('first bills', () => {
     expect(rows(wrapper)).toEqual(expected)
   })
 
-  it('shows the corporate account only for a business lease', async () => {
+  it('shows the corporate account only for a business lease, with holder, number and bank', async () => {
     const personal = (await open('9001')).wrapper
     expect(personal.find('.rent__account').exists()).toBe(false)
     personal.unmount()
     const business = (await open('9002')).wrapper
-    expect(business.get('.rent__account').text()).toContain('租金、押金、取暖费对公账户')
-    expect(business.get('.rent__account').text()).toContain('账号：6222 0000 0000 0000')
+    expect(business.findAll('.rent__account > div').map(line => line.text())).toEqual([
+      '租金、押金、取暖费对公账户',
+      '澄川人才安居运营有限公司',
+      '账号：6222 0000 0000 0000',
+      '澄川银行高新区支行',
+    ])
   })
 
   it.each([
