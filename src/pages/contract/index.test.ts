@@ -114,6 +114,18 @@ describe('contract', () => {
     expect(wrapper.get('.contract__sign img').attributes('src')).toMatch(/^data:image\/png;base64,/)
   })
 
+  it.each(['network', 'noInfo'] as const)('keeps the signed record shown when a later read fails (%s)', async (kind) => {
+    await signLease(TALENT)
+    const { wrapper, hooks } = await openPage(Contract, { id: TALENT })
+    expect(buttons(wrapper)).toEqual(['确认'])
+    const logged = loggedRequestFailures()
+    setFailure(kind)
+    hooks.emit('show')
+    await flushPromises()
+    expect(buttons(wrapper)).toEqual(['确认'])
+    expect(logged()).toEqual(kind === 'network' ? [apiPath('app_get_nlease_booking_inspection_details')] : [])
+  })
+
   it.each([
     [false, { toast: '请阅读并同意相关内容' }],
     [true, { to: { url: '/pages/rent/index', query: { id: TALENT } } }],

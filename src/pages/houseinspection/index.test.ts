@@ -101,18 +101,6 @@ describe('house inspection', () => {
       expect(logged()).toEqual(kind === 'network' ? [apiPath('app_get_nlease_booking_inspection')] : [])
     })
 
-    it('when a later read fails after the signed record was shown', async () => {
-      await signInspection(TALENT)
-      const { wrapper, hooks } = await openPage(HouseInspection, { id: TALENT })
-      expect(buttons(wrapper)).toEqual(['确认'])
-      const logged = loggedRequestFailures()
-      setFailure('network')
-      hooks.emit('show')
-      await flushPromises()
-      expect(buttons(wrapper)).toEqual([])
-      expect(logged()).toEqual([apiPath('app_get_nlease_booking_inspection')])
-    })
-
     it.each([0, '0', '', null, 'x'])('when the record says to_sign %j', async (to_sign) => {
       server.use(http.post(INSPECTION, () => HttpResponse.json({ code: 1, msg: '', info: { info: { project: 1, to_sign }, matching_list: [] } })))
       const wrapper = await open(TALENT)
@@ -154,6 +142,18 @@ describe('house inspection', () => {
     expect(wrapper.text()).not.toContain('承租人签字')
     expect(wrapper.text()).not.toContain('重点事项确认书')
     expect(buttons(wrapper)).toEqual(['承租人签名'])
+  })
+
+  it.each(['network', 'noInfo'] as const)('keeps the signed record shown when a later read fails (%s)', async (kind) => {
+    await signInspection(TALENT)
+    const { wrapper, hooks } = await openPage(HouseInspection, { id: TALENT })
+    expect(buttons(wrapper)).toEqual(['确认'])
+    const logged = loggedRequestFailures()
+    setFailure(kind)
+    hooks.emit('show')
+    await flushPromises()
+    expect(buttons(wrapper)).toEqual(['确认'])
+    expect(logged()).toEqual(kind === 'network' ? [apiPath('app_get_nlease_booking_inspection')] : [])
   })
 
   it('keeps the tick set on a second tap and through a re-read', async () => {
