@@ -224,6 +224,14 @@ describe('booking gate', () => {
     expect(Object.keys(target.query)).toEqual(['id', 'type', 'project', 'is_business', 'val'])
   })
 
+  it('reads the certification flags whatever the answer\'s code', async () => {
+    logIn()
+    server.use(http.get(endpoint('app_get_authentication'), () => HttpResponse.json({ code: 0, msg: '', info: { is_personnel: 1, is_real: 1 } })))
+    const wrapper = await open(TALENT_HOUSE)
+    await book(wrapper)
+    expect(navigateTo.mock.calls).toEqual([[{ url: CONFIRMATION, query: { id: '101', type: '人才', project: '1', is_business: '0', val: '1' } }]])
+  })
+
   it('runs once for two taps while its answers are awaited', async () => {
     logIn()
     gateState({ is_personnel: 1 })
