@@ -10,6 +10,8 @@ import HomeTab from './index.vue'
 
 const feedback = vi.hoisted(() => ({ showToast: vi.fn(), showModal: vi.fn(async () => ({ confirm: false, cancel: true })) }))
 vi.mock('@/platform/feedback', () => feedback)
+const router = vi.hoisted(() => ({ navigateTo: vi.fn(async (_target: unknown) => true) }))
+vi.mock('@/platform/router', async importOriginal => ({ ...await importOriginal<object>(), ...router }))
 
 enableAutoUnmount(afterEach)
 afterEach(() => {
@@ -100,6 +102,19 @@ describe('home tab', () => {
     await flushPromises()
     expect(cards(wrapper).map(c => c.text()).every(t => t.includes('英才新苑'))).toBe(true)
     expect(cards(wrapper)).toHaveLength(2)
+  })
+
+  it('searches from the button only, with the text as typed; Enter and an empty field do nothing', async () => {
+    const { wrapper } = await openPage(HomeTab)
+    const field = wrapper.get('.home__search-input')
+    await wrapper.get('.home__search-button').trigger('click')
+    await field.setValue('梧桐 里')
+    await field.trigger('keydown', { key: 'Enter' })
+    // A browser submits the form around a field on Enter: there must be none.
+    expect(field.element.closest('form')).toBeNull()
+    expect(router.navigateTo).not.toHaveBeenCalled()
+    await wrapper.get('.home__search-button').trigger('click')
+    expect(router.navigateTo.mock.calls).toEqual([[{ url: '/pages/search/index', query: { title: '梧桐 里' } }]])
   })
 
   it.each([[120, false], [121, true]])('shows the sticky bar at a scroll of %i px: %s', async (scrollTop, shown) => {
