@@ -20,21 +20,32 @@ export interface ToastOptions {
 
 export const DEFAULT_TOAST_MS = 1500
 
+// The toast is one: a message shown after the loader replaces it, and closing the loader then
+// must not cut the message short.
+let loadingShown = false
+
 export function showToast(options: ToastOptions | string): void {
+  loadingShown = false
   const { title, duration = DEFAULT_TOAST_MS, icon = 'none', mask = false } = typeof options === 'string' ? { title: options } : options
   const type = icon === 'none' ? 'text' : icon
   vantToast({ message: title, type, duration, forbidClick: mask, wordBreak: 'break-word' })
 }
 
 export function hideToast(): void {
+  loadingShown = false
   closeToast()
 }
 
 export function showLoading(title = '加载中', mask = true): void {
+  loadingShown = true
   showLoadingToast({ message: title, forbidClick: mask, duration: 0 })
 }
 
+/** Closes the loader, and only the loader: a message that has taken its place keeps its time. */
 export function hideLoading(): void {
+  if (!loadingShown)
+    return
+  loadingShown = false
   closeToast()
 }
 
