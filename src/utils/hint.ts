@@ -2,9 +2,10 @@ import type { Reply } from './answers'
 import { showToast } from '@/platform/feedback'
 
 export const hint = {
-  /** The app's ordinary way to show a server `msg` or a short notice. */
+  /** The app's ordinary way to show a server `msg` or a short notice; an empty text shows nothing. */
   desc(text: string): void {
-    showToast({ title: text, icon: 'none' })
+    if (text)
+      showToast({ title: text, icon: 'none' })
   },
 }
 

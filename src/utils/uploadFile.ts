@@ -1,6 +1,7 @@
 // Offers a picture, a video or a file, and stores the picked picture or video.
 import { showActionSheet, showToast } from '@/platform/feedback'
 import { chooseImage, chooseVideo } from '@/platform/media'
+import { asText } from './answers'
 import { never, NOT_JSON, postFile, storedAddress } from './uploadRequest'
 
 async function pickOne(entry: number): Promise<File | undefined> {
@@ -39,8 +40,10 @@ export async function uploadFile(): Promise<string> {
   const address = storedAddress(result)
   if (address === undefined || result === NOT_JSON)
     return never()
-  // The caller has the address before the message shows.
-  queueMicrotask(() => showToast({ title: String(result.msg ?? ''), icon: 'none' }))
+  // The caller has the address before the message shows; an answer without one shows nothing.
+  const msg = asText(result.msg)
+  if (msg)
+    queueMicrotask(() => showToast({ title: msg, icon: 'none' }))
   return address
 }
 

@@ -78,6 +78,17 @@ describe('uploadFile', () => {
     await vi.waitFor(() => expect(feedback.showToast).toHaveBeenCalledWith({ title: '上传成功', icon: 'none' }))
   })
 
+  it.each([
+    ['without a message', {}],
+    ['with a message that is no text', { msg: { text: '上传成功' } }],
+  ])('stores a file from an answer %s and shows no empty toast', async (_case, fields) => {
+    feedback.showActionSheet.mockResolvedValueOnce({ tapIndex: 0 })
+    server.use(http.post('*/api/app/v1/app_upload_file', () => HttpResponse.json({ code: 1, info: { img_url: 'https://x/a.png' }, ...fields })))
+    expect(await uploadFile()).toBe('https://x/a.png')
+    await new Promise(resolve => setTimeout(resolve, 0))
+    expect(feedback.showToast).not.toHaveBeenCalled()
+  })
+
   it('does nothing for "上传文件", and nothing for an answer without info', async () => {
     feedback.showActionSheet.mockResolvedValueOnce({ tapIndex: 2 })
     expect(await settles(uploadFile())).toBe(false)

@@ -67,11 +67,14 @@ describe('bed booking', () => {
     expect(bookingArea().bookings).toHaveLength(0)
   })
 
-  it('shows a refusal\'s message and stays on the form', async () => {
+  it.each([
+    [{ code: 0, msg: '床位已满' }, ['床位已满']],
+    [{ code: 0 }, []],
+  ])('shows a refusal\'s message, and no empty toast without one, and stays on the form (%j)', async (answer, shown) => {
     bedHouse()
-    server.use(http.post(endpoint('app_appointment_hourse'), () => HttpResponse.json({ code: 0, msg: '床位已满' })))
+    server.use(http.post(endpoint('app_appointment_hourse'), () => HttpResponse.json(answer)))
     await submit(await open())
-    expect(toasts()).toEqual(['床位已满'])
+    expect(toasts()).toEqual(shown)
     expect(feedback.showModal).not.toHaveBeenCalled()
   })
 })
