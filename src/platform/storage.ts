@@ -1,9 +1,17 @@
 // Synchronous key-value storage with structured values. Values are kept as JSON so that
 // a stored record comes back equal; a text written by something else comes back as text.
+// A full or refused storage (private browsing, a quota reached) never throws: a read finds
+// nothing and a write says it was not kept.
 
 export const storage = {
   get<T = unknown>(key: string): T | undefined {
-    const raw = localStorage.getItem(key)
+    let raw: string | null
+    try {
+      raw = localStorage.getItem(key)
+    }
+    catch {
+      return undefined
+    }
     if (raw === null)
       return undefined
     try {
@@ -13,16 +21,34 @@ export const storage = {
       return raw as T
     }
   },
-  set(key: string, value: unknown): void {
-    localStorage.setItem(key, JSON.stringify(value === undefined ? null : value))
+  /** False when the storage refused the value: it is not kept. */
+  set(key: string, value: unknown): boolean {
+    try {
+      localStorage.setItem(key, JSON.stringify(value === undefined ? null : value))
+      return true
+    }
+    catch {
+      return false
+    }
   },
   remove(key: string): void {
-    localStorage.removeItem(key)
+    try {
+      localStorage.removeItem(key)
+    }
+    catch {}
   },
   clear(): void {
-    localStorage.clear()
+    try {
+      localStorage.clear()
+    }
+    catch {}
   },
   keys(): string[] {
-    return Object.keys(localStorage)
+    try {
+      return Object.keys(localStorage)
+    }
+    catch {
+      return []
+    }
   },
 }

@@ -1,5 +1,5 @@
 import { createPinia, setActivePinia } from 'pinia'
-import { describe, expect, it } from 'vitest'
+import { describe, expect, it, vi } from 'vitest'
 import { storage } from '@/platform/storage'
 import { useStore } from './index'
 
@@ -49,5 +49,32 @@ describe('login-state store', () => {
     const store = useStore()
     store.getUserInfo({ mobile: '13800000000' })
     expect(store.loginStatic).toBe(true)
+  })
+
+  it.each([
+    ['a list', [1]],
+    ['a text', 'token-text'],
+    ['a number', 5],
+  ])('is not logged in at launch when the stored record is %s', (_case, saved) => {
+    storage.set('info', saved)
+    const store = useStore()
+    store.initUser()
+    expect(store.loginStatic).toBe(false)
+  })
+
+  it.each([[{ a: 1 }], [42], [null]])('reads a token %j that is no text as no token', (token) => {
+    const store = useStore()
+    store.getUserInfo({ token } as never)
+    expect(store.token).toBe('')
+  })
+
+  it('logs in for this session when the storage refuses the record, and says it was not kept', () => {
+    vi.spyOn(localStorage, 'setItem').mockImplementation(() => {
+      throw new DOMException('quota', 'QuotaExceededError')
+    })
+    const store = useStore()
+    expect(store.getUserInfo(user)).toBe(false)
+    expect(store.loginStatic).toBe(true)
+    expect(store.token).toBe('t-1')
   })
 })

@@ -1,6 +1,6 @@
 // Who is logged in: the login record, mirrored in local storage so it survives a restart.
 import { defineStore } from 'pinia'
-import { ref, shallowRef } from 'vue'
+import { computed, ref, shallowRef } from 'vue'
 import { storage } from '@/platform/storage'
 
 /** The `info` of a successful login answer, kept whole. */
@@ -19,19 +19,20 @@ export const useStore = defineStore('login', () => {
   const info = shallowRef<LoginUser>({})
 
   function initUser() {
-    // "loginStatic" is written beside "info" but only "info" decides.
-    const saved = storage.get<LoginUser>('info')
-    if (saved !== undefined && saved !== null) {
-      info.value = saved
+    // "loginStatic" is written beside "info" but only "info" decides; a stored value that is no
+    // record is no login.
+    const saved = storage.get('info')
+    if (typeof saved === 'object' && saved !== null && !Array.isArray(saved)) {
+      info.value = saved as LoginUser
       loginStatic.value = true
     }
   }
 
-  function getUserInfo(user: LoginUser) {
+  /** Logs the user in; false when the storage would not keep it, so it lasts only this session. */
+  function getUserInfo(user: LoginUser): boolean {
     info.value = user
     loginStatic.value = true
-    storage.set('loginStatic', true)
-    storage.set('info', user)
+    return storage.set('loginStatic', true) && storage.set('info', user)
   }
 
   function logout() {
@@ -40,7 +41,10 @@ export const useStore = defineStore('login', () => {
     storage.clear()
   }
 
-  return { xiaomi, loginStatic, info, initUser, getUserInfo, logout }
+  /** The login token when it is text; anything else is no token. */
+  const token = computed(() => (typeof info.value.token === 'string' ? info.value.token : ''))
+
+  return { xiaomi, loginStatic, info, token, initUser, getUserInfo, logout }
 })
 
 export type Store = ReturnType<typeof useStore>

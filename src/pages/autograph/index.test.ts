@@ -124,6 +124,17 @@ describe('signature page', () => {
     expect(navigations()).toEqual([go])
   })
 
+  it('reports a filed signature and goes back even when the storage will not keep its address', async () => {
+    vi.spyOn(localStorage, 'setItem').mockImplementation(() => {
+      throw new DOMException('quota', 'QuotaExceededError')
+    })
+    const { wrapper } = await openPage(Autograph, { type: '2', bookId: '15' })
+    await signAndConfirm(wrapper)
+    await vi.advanceTimersByTimeAsync(500)
+    expect(toasts()).toEqual(['签名成功'])
+    expect(navigations()).toEqual([back(1)])
+  })
+
   it('leaves the filed signature where the later pages read it', async () => {
     const { wrapper } = await openPage(Autograph, { type: '9', bookId: '31' })
     await signAndConfirm(wrapper)

@@ -33,6 +33,13 @@ describe('request service', () => {
     expect(seen[1]!.headers.get('token')).toBe('tok-2')
   })
 
+  it('sends no token when the stored one is no text', async () => {
+    const seen = capture()
+    useStore().getUserInfo({ token: { id: 1 } } as never)
+    await service({ url: '/api/test/odd' })
+    expect(seen[0]!.headers.get('token') ?? '').toBe('')
+  })
+
   it('sends GET fields as the query, and a given header replaces the default one whole', async () => {
     const seen = capture()
     useStore().getUserInfo({ token: 'tok' })

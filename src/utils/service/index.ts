@@ -53,7 +53,7 @@ function onExpired() {
 export async function service<T = unknown>(options: ServiceOptions, showLoadingIndicator = false): Promise<ResponseEnvelope<T>> {
   const header = options.header ?? {
     'Content-Type': 'application/x-www-form-urlencoded',
-    'token': String(useStore().info.token ?? ''),
+    'token': useStore().token,
   }
   if (showLoadingIndicator)
     showLoading('加载中..')

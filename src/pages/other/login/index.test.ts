@@ -94,6 +94,20 @@ describe('login page', () => {
     expect(router.switchTab).toHaveBeenCalledWith('/pages/mine/index')
   })
 
+  it('still logs in when the storage is full, and says once that the login is not kept', async () => {
+    vi.spyOn(localStorage, 'setItem').mockImplementation(() => {
+      throw new DOMException('quota', 'QuotaExceededError')
+    })
+    const page = await open()
+    await page.type('请输入账号', TEST_ACCOUNT.username)
+    await page.type('请输入密码', TEST_ACCOUNT.password)
+    await page.tick()
+    await page.submit()
+    expect(useStore().loginStatic).toBe(true)
+    expect(toasts()).toEqual(['登录成功，本机存储不可用，下次打开需重新登录'])
+    expect(router.switchTab).toHaveBeenCalledWith('/pages/mine/index')
+  })
+
   it('shows the server\'s message on a wrong password and keeps what was typed', async () => {
     const page = await open()
     await page.type('请输入账号', TEST_ACCOUNT.username)
