@@ -88,7 +88,7 @@ export interface SealCell<R = NoRecord> {
   note?: Text<R>
 }
 
-/** Two cells side by side, each a caption with a seal picture that is laid out whatever it holds. */
+/** Two cells side by side, each a caption and a seal's place: laid out always, its picture only with an address. */
 export interface SealBlock<R = NoRecord> {
   kind: 'seals'
   cells: readonly [SealCell<R>, SealCell<R>]
