@@ -46,7 +46,7 @@ export interface ParagraphBlock<R = NoRecord> {
  */
 export type Numbering = '1.' | '1. ' | '1、' | '（1）' | '(1)' | '（一）' | '第一条 ' | '第一条'
 
-/** One numbered point; `mark` prints before its number ("※1."), `after` follows it (its cases, its lines). */
+/** One numbered point; `mark` opens its text right after the number ("1.※"), `after` follows it (its cases, its lines). */
 export interface Item<R = NoRecord, L = NoRecord> {
   mark?: string
   text: Text<R>
