@@ -1,5 +1,8 @@
+import type { Text } from '../render/blocks'
 import { mount } from '@vue/test-utils'
 import { afterEach, describe, expect, it, vi } from 'vitest'
+import { stockHousingPoints, talentApartmentPoints, youthTalentPoints } from '../content/confirmation-notices'
+import { printText } from '../render/text'
 import { confirmTemplate1, confirmTemplate2, confirmTemplate3 } from './index'
 
 const notices = { confirmTemplate1, confirmTemplate2, confirmTemplate3 }
@@ -11,19 +14,17 @@ describe('key-matters notices', () => {
     vi.resetModules()
   })
 
-  it.each<[NoticeName, string, number, string]>([
-    ['confirmTemplate1', '澄川市人才公寓重点事项确认书', 4, '※'],
-    ['confirmTemplate2', '存量房重点事项确认书', 4, '※'],
-    ['confirmTemplate3', '重点事项确认书', 6, ''],
-  ])('%s shows the title %j and %i numbered points, the first opening with %j', (name, title, count, mark) => {
+  it.each<[NoticeName, string, readonly Text[], number, string]>([
+    ['confirmTemplate1', '澄川市人才公寓重点事项确认书', talentApartmentPoints, 4, '※'],
+    ['confirmTemplate2', '存量房重点事项确认书', stockHousingPoints, 4, '※'],
+    ['confirmTemplate3', '重点事项确认书', youthTalentPoints, 6, ''],
+  ])('%s shows the title %j and its points in order, numbered, the first opening with %j after its number', (name, title, content, count, mark) => {
     const wrapper = mount(notices[name])
     expect(wrapper.find('h1').text()).toBe(title)
     const points = wrapper.findAll('.qt-document__item').map(point => point.text())
     expect(points).toHaveLength(count)
-    points.forEach((point, index) => {
-      expect(point.startsWith(`${index === 0 ? mark : ''}${index + 1}.`)).toBe(true)
-      expect(point.length).toBeGreaterThan(`${index + 1}.`.length + 5)
-    })
+    expect(points).toEqual(content.map((text, index) => `${index + 1}.${index === 0 ? mark : ''}${printText(text, undefined)}`))
+    points.forEach(point => expect(point.length).toBeGreaterThan(8))
     expect(wrapper.text().split('※')).toHaveLength(mark ? 2 : 1)
   })
 

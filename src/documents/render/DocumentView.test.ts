@@ -116,17 +116,27 @@ describe('DocumentView', () => {
     expect(wrapper.findAll('tbody tr').map(tr => tr.findAll('td').map(td => td.text()))).toEqual(rows)
   })
 
-  it('lays out a seal place whatever its field holds, and a flowing signature only with a picture', () => {
-    const blocks: Block<Contract, Row>[] = [
+  it.each<[string, Contract, (string | undefined)[], string[]]>([
+    ['a picture in each place that has one', { comp_chapter: '/seal.png' }, ['/seal.png', undefined], ['/seal.png']],
+    ['empty places and no signature', { comp_chapter: '' }, [undefined, undefined], []],
+    ['empty places and no signature for an absent field', {}, [undefined, undefined], []],
+  ])('lays out both seal places whatever their fields hold: %s', (_, record, seals, signatures) => {
+    const wrapper = draw([
       { kind: 'seals', cells: [
         { caption: ['（盖章）'], picture: { field: 'comp_chapter' }, frame: 'company' },
         { caption: ['负责人：'], picture: '', frame: 'signatory', note: ['(签字或盖章)'] },
       ] },
       { kind: 'signature', caption: ['丙方：'], picture: { field: 'comp_chapter' }, frame: 'flow' },
-    ]
-    const seals = (record: Contract) => draw(blocks, record).findAll('img').map(img => img.attributes('src'))
-    expect(seals({ comp_chapter: '/seal.png' })).toEqual(['/seal.png', undefined, '/seal.png'])
-    expect(seals({})).toEqual([undefined, undefined])
-    expect(draw(blocks, {}).get('.qt-document__note').text()).toBe('(签字或盖章)')
+    ], record)
+    const places = wrapper.findAll('.qt-document__seal-place')
+    expect(places.map(place => place.classes())).toEqual([
+      ['qt-document__seal-place', 'qt-document__seal-place--company'],
+      ['qt-document__seal-place', 'qt-document__seal-place--signatory'],
+    ])
+    expect(places.map(place => place.find('img').exists() ? place.get('img').attributes('src') : undefined)).toEqual(seals)
+    expect(wrapper.findAll('.qt-document__signature img').map(img => img.attributes('src'))).toEqual(signatures)
+    // A picture without an address would show a broken-image frame.
+    expect(wrapper.findAll('img').filter(img => !img.attributes('src'))).toEqual([])
+    expect(wrapper.get('.qt-document__note').text()).toBe('(签字或盖章)')
   })
 })

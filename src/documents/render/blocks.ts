@@ -46,7 +46,7 @@ export interface ParagraphBlock<R = NoRecord> {
  */
 export type Numbering = '1.' | '1. ' | '1、' | '（1）' | '(1)' | '（一）' | '第一条 ' | '第一条'
 
-/** One numbered point; `mark` prints before its number ("※1."), `after` follows it (its cases, its lines). */
+/** One numbered point; `mark` opens its text right after the number ("1.※"), `after` follows it (its cases, its lines). */
 export interface Item<R = NoRecord, L = NoRecord> {
   mark?: string
   text: Text<R>
@@ -88,7 +88,7 @@ export interface SealCell<R = NoRecord> {
   note?: Text<R>
 }
 
-/** Two cells side by side, each a caption with a seal picture that is laid out whatever it holds. */
+/** Two cells side by side, each a caption and a seal's place: laid out always, its picture only with an address. */
 export interface SealBlock<R = NoRecord> {
   kind: 'seals'
   cells: readonly [SealCell<R>, SealCell<R>]

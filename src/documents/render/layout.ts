@@ -49,7 +49,7 @@ export function layout<R = NoRecord, L = NoRecord>(
         case 'items':
           block.items.forEach((item, index) => {
             const number = pointNumber(item.numbering ?? block.numbering ?? '1.', (block.start ?? 1) + index)
-            lines.push({ kind: 'paragraph', text: `${item.mark ?? ''}${number}${printText(item.text, record)}`, item: true })
+            lines.push({ kind: 'paragraph', text: `${number}${item.mark ?? ''}${printText(item.text, record)}`, item: true })
             if (item.after)
               put(item.after)
           })
