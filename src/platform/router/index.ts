@@ -31,3 +31,15 @@ export const redirectTo = (target: Target) => pageStack().redirectTo(target)
 export const reLaunch = (target: Target) => pageStack().reLaunch(target)
 export const switchTab = (target: Target) => pageStack().switchTab(target)
 export const navigateBack = (delta = 1) => pageStack().navigateBack(delta)
+
+/**
+ * Remembers the page on top now, the one a request is made for; the answer tells whether that
+ * page is still open when its answer comes. Without a stack (a page mounted alone) it always is.
+ */
+export function callerStillOpen(): () => boolean {
+  const stack = current
+  const caller = stack?.top()
+  if (!stack || !caller)
+    return () => true
+  return () => stack.pages().includes(caller)
+}

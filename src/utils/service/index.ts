@@ -4,7 +4,7 @@ import type { Reply } from '../answers'
 import type { Fields } from '@/platform/transfer'
 import { serverUrl } from '@/config'
 import { hideLoading, showLoading } from '@/platform/feedback'
-import { reLaunch } from '@/platform/router'
+import { callerStillOpen, reLaunch } from '@/platform/router'
 import { request } from '@/platform/transfer'
 import { useStore } from '@/store'
 import { readReply } from '../answers'
@@ -88,11 +88,16 @@ export function tryService<T = unknown>(options: ServiceOptions): Promise<Respon
 
 /**
  * One endpoint's call as its area module makes it: the envelope's code and message, and its
- * answer as the endpoint's reader makes it out; nothing on a transport failure.
+ * answer as the endpoint's reader makes it out; nothing on a transport failure. When the page
+ * that asked has closed meanwhile, the call never settles, so nothing after it runs.
  */
 export function ask(options: ServiceOptions): Promise<Reply<undefined> | undefined>
 export function ask<T>(options: ServiceOptions, read: (info: unknown, envelope: Record<string, unknown>) => T): Promise<Reply<T> | undefined>
 export async function ask<T>(options: ServiceOptions, read?: (info: unknown, envelope: Record<string, unknown>) => T): Promise<Reply<T | undefined> | undefined> {
+  const open = callerStillOpen()
   const envelope = await tryService(options)
+  // The page that asked has been closed: nothing of its answer may show over the page now open.
+  if (!open())
+    return new Promise(() => {})
   return envelope === undefined ? undefined : readReply(envelope, read)
 }
