@@ -152,4 +152,14 @@ describe('page stack', () => {
     await Promise.all([first, second, back])
     expect(paths()).toEqual(['/pages/home/index', '/pages/a/index'])
   })
+
+  it('opens a page once for a second identical tap while the first is loading, and again once it has opened', async () => {
+    const { stack, paths } = setup()
+    await stack.start()
+    const taps = [stack.navigateTo({ url: '/pages/a/index', query: { id: 5 } }), stack.navigateTo('/pages/a/index?id=5'), stack.navigateTo('/pages/a/index?id=6')]
+    expect(await Promise.all(taps)).toEqual([true, true, true])
+    expect(stack.stack.map(e => e.query)).toEqual([{}, { id: '5' }, { id: '6' }])
+    await stack.navigateTo('/pages/a/index?id=5')
+    expect(paths()).toHaveLength(4)
+  })
 })

@@ -158,6 +158,19 @@ export function createPageStack(routes: readonly RouteEntry[], options: StackOpt
     history.replace(buildAddress(target))
   }
 
+  // A second tap on what opens a page, while the first is still loading it, opens nothing more.
+  const opening = new Map<string, Promise<boolean>>()
+  function openOnce(operation: Operation, target: Target): Promise<boolean> {
+    const location = resolveTarget(target)
+    const key = `${operation} ${buildAddress(location)}`
+    const pending = opening.get(key)
+    if (pending)
+      return pending
+    const run = enqueue(() => open(operation, target)).finally(() => opening.delete(key))
+    opening.set(key, run)
+    return run
+  }
+
   function onBrowserMove(move: BrowserMove) {
     void enqueue(async () => {
       if (move.kind === 'back' && move.delta <= stack.length - 1)
@@ -176,10 +189,10 @@ export function createPageStack(routes: readonly RouteEntry[], options: StackOpt
       const hiddenTabs = [...tabs.values()].filter(e => !stack.includes(e))
       return [...hiddenTabs, ...stack]
     },
-    navigateTo: (target: Target) => enqueue(() => open('navigateTo', target)),
-    redirectTo: (target: Target) => enqueue(() => open('redirectTo', target)),
-    reLaunch: (target: Target) => enqueue(() => open('reLaunch', target)),
-    switchTab: (target: Target) => enqueue(() => open('switchTab', target)),
+    navigateTo: (target: Target) => openOnce('navigateTo', target),
+    redirectTo: (target: Target) => openOnce('redirectTo', target),
+    reLaunch: (target: Target) => openOnce('reLaunch', target),
+    switchTab: (target: Target) => openOnce('switchTab', target),
     /** Pops n pages (1 when absent), never the last one. */
     navigateBack: (delta = 1) => enqueue(async () => {
       const count = pop(delta)
