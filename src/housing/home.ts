@@ -1,6 +1,7 @@
 // The home tab's records as the server sends them, and their readers. A field of the wrong shape
 // reads as absent, so the tab keeps what it shows instead of breaking.
 import type { HouseRecord } from './records'
+import { readHouseRows } from './records'
 import { asRecord, asRows, asText, isRecord } from '@/utils/answers'
 
 export interface PickerEntry { text: string, value: string | number }
@@ -44,9 +45,7 @@ export function communityEntries(list: unknown): PickerEntry[] {
   return asRows(list).map(c => ({ value: loose(c.community_id), text: asText(c.community_name) }))
 }
 
-export function houseRows(info: unknown): HouseRecord[] {
-  return asRows<HouseRecord>(info)
-}
+export const houseRows = readHouseRows
 
 export function readHomeIndex(info: unknown): HomeIndex {
   const o = asRecord(info)

@@ -1,6 +1,7 @@
 // The same house shows different prices on different screens; this table is the one place
 // that says which field each screen shows, how it is written and when it is left out.
 import type { HouseRecord } from './records'
+import { asText } from '@/utils/answers'
 import { sameFlag } from '@/utils/flags'
 
 export type PriceScreen =
@@ -73,7 +74,7 @@ export function housePrices(house: PricedHouse, screen: PriceScreen): PriceText[
   return PRICE_TABLE[screen]
     .filter(rule => rule.when?.(house) ?? true)
     .map(({ field, prefix = '', suffix = '', caption = '', struck = false }) => {
-      const amount = String(house[field] ?? '')
+      const amount = asText(house[field])
       return { amount, prefix, suffix, struck, caption, text: prefix + amount + suffix }
     })
 }

@@ -167,16 +167,36 @@ export interface HouseView {
 /** Addresses are texts; a number in their place leads nowhere. */
 export const urlText = (value: unknown) => (typeof value === 'string' ? value.trim() : '')
 
+/** A house's own fields, each a text or a number; one of another shape is left out, so it prints as nothing. */
+function scalarFields(record: Record<string, unknown>): Record<string, string | number> {
+  return Object.fromEntries(Object.entries(record).filter(([, v]) => typeof v === 'string' || (typeof v === 'number' && Number.isFinite(v)))) as Record<string, string | number>
+}
+
+/** One house of a list answer. */
+export function readHouseRow(row: Record<string, unknown>): HouseRecord {
+  return scalarFields(row) as unknown as HouseRecord
+}
+
+/** The rows of a house list answer; nothing when it is not a list. */
+export function readHouseRows(info: unknown): HouseRecord[] {
+  return asRows(info).map(readHouseRow)
+}
+
 /** Reads app_hourse_info; nothing when the answer carries no house. */
 export function readHouseView(info: unknown): HouseView | undefined {
   if (!isRecord(info) || !isRecord(info.hourse_info))
     return undefined
-  const house = info.hourse_info as unknown as HouseDetails
-  const pictures: unknown[] = Array.isArray(house.pictureimages) ? house.pictureimages : []
+  const raw = info.hourse_info
+  const pictures: unknown[] = Array.isArray(raw.pictureimages) ? raw.pictureimages : []
+  const house: HouseDetails = {
+    ...scalarFields(raw) as unknown as HouseDetails,
+    pictureimages: pictures.map(urlText).filter(Boolean),
+    hourse_list: asRows(raw.hourse_list).map(bed => ({ name: asText(bed.name), value: asText(bed.value) })),
+  }
   return {
     house,
     is_collect: sameFlag(info.is_collect, 1) ? 1 : 0,
-    gallery: pictures.map(urlText).filter(Boolean).map(image => ({ image })),
+    gallery: house.pictureimages!.map(image => ({ image })),
     facilities: asRows(info.support_list).map(row => ({ text: asText(row.name), image: urlText(row.image), url: '' })),
   }
 }

@@ -1,5 +1,6 @@
 // Booking a viewing, rooms or a bed: the fixed questions, the pay-term choice (also used for
 // renewals) and the rules that turn the form into the booking request.
+import { asRows, asText } from '@/utils/answers'
 import { flagNumber } from '@/utils/flags'
 
 export interface Choice { name: string, value: string }
@@ -78,7 +79,5 @@ export function parseHouseType(text: string | undefined): { name: string, type: 
 
 /** Choice rows of the server ({name, value}), or none when the answer is not a list. */
 export function choiceRows(value: unknown): Choice[] {
-  return Array.isArray(value)
-    ? value.filter(r => typeof r === 'object' && r !== null).map(r => ({ name: String(r.name ?? ''), value: String(r.value ?? '') }))
-    : []
+  return asRows(value).map(r => ({ name: asText(r.name), value: asText(r.value) }))
 }

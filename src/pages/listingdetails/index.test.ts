@@ -127,6 +127,13 @@ describe('listing details', () => {
     expect(logged()).toEqual(answer?.type === 'error' ? [apiPath('app_hourse_info')] : [])
   })
 
+  it('prints nothing of a field that arrives as a record or a list', async () => {
+    server.use(http.post(endpoint('app_hourse_info'), () => HttpResponse.json({ code: 1, msg: '', info: { hourse_info: { hr_name: { zh: '梧桐里' }, address: ['3幢'], rent: { value: 2200 }, now_price: [1680], measure_area: {} } } })))
+    const wrapper = await open(TALENT_HOUSE)
+    expect(wrapper.text()).not.toMatch(/object|[[\]{}]/)
+    expect(wrapper.get('.details__name').text()).toBe('')
+  })
+
   it.each(FAILURE_KINDS)('survives %s answers on load, on the star and through the gate', async (kind) => {
     logIn()
     const warned = vi.spyOn(console, 'warn').mockImplementation(() => {})
