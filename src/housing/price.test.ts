@@ -25,10 +25,10 @@ describe('house prices by screen', () => {
     expect(housePrices(house, screen).map(p => [p.text, p.struck, p.caption])).toEqual(shown)
   })
 
-  it('keeps the amount apart from its prefix and suffix, and prints a missing amount as nothing', () => {
+  it('keeps the amount apart from its prefix and suffix, and leaves out a price without an amount', () => {
     expect(housePrices({ type: 1, rent: '1200' }, 'grid')).toEqual([
-      { prefix: '¥', amount: '', suffix: '/月', struck: false, caption: '', text: '¥/月' },
       { prefix: '¥', amount: '1200', suffix: '/月', struck: true, caption: '', text: '¥1200/月' },
     ])
+    expect(housePrices({ type: 1, now_price: '', rent: {} as never }, 'grid')).toEqual([])
   })
 })

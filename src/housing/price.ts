@@ -69,10 +69,13 @@ export const PRICE_TABLE: Readonly<Record<PriceScreen, readonly PriceRule[]>> = 
   temporaryStay: [],
 }
 
-/** The prices `screen` shows for `house`, in drawing order; amounts print as the server sent them. */
+/**
+ * The prices `screen` shows for `house`, in drawing order; amounts print as the server sent them,
+ * and a price without an amount is left out rather than drawn as a bare "¥/月".
+ */
 export function housePrices(house: PricedHouse, screen: PriceScreen): PriceText[] {
   return PRICE_TABLE[screen]
-    .filter(rule => rule.when?.(house) ?? true)
+    .filter(rule => (rule.when?.(house) ?? true) && asText(house[rule.field]) !== '')
     .map(({ field, prefix = '', suffix = '', caption = '', struck = false }) => {
       const amount = asText(house[field])
       return { amount, prefix, suffix, struck, caption, text: prefix + amount + suffix }
