@@ -113,7 +113,7 @@ describe('listing details', () => {
   it.each([
     ['an unknown house', undefined, [], '房源不存在'],
     ['an answer without the house', HttpResponse.json({ code: 1, msg: '', info: { is_collect: 1 } }), [], undefined],
-    ['no answer at all', HttpResponse.error(), [], undefined],
+    ['no answer at all', HttpResponse.error(), [], '网络异常，请稍后重试'],
     ['fields of the wrong types', HttpResponse.json({ code: 1, msg: '', info: { hourse_info: { hr_name: 12, pictureimages: 'x', vr_diagramfile: 3, is_beds: {}, measure_area: null }, support_list: [null, 5, { name: 7 }], is_collect: [] } }), ['面积(㎡)'], undefined],
   ])('survives %s and shows what it can', async (_case, answer, shown, toast) => {
     const logged = loggedRequestFailures()

@@ -99,5 +99,19 @@ export async function ask<T>(options: ServiceOptions, read?: (info: unknown, env
   // The page that asked has been closed: nothing of its answer may show over the page now open.
   if (!open())
     return new Promise(() => {})
-  return envelope === undefined ? undefined : readReply(envelope, read)
+  if (envelope === undefined) {
+    tellNetworkTrouble()
+    return undefined
+  }
+  return readReply(envelope, read)
+}
+
+export const NETWORK_TROUBLE = '网络异常，请稍后重试'
+
+/**
+ * Says that the network let a call down. Calls that fail together each say it, and the one toast
+ * shows the same short message once.
+ */
+export function tellNetworkTrouble(): void {
+  hint.desc(NETWORK_TROUBLE)
 }
