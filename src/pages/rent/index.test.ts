@@ -209,25 +209,33 @@ describe('first bills', () => {
     expect(rows(wrapper)[4]).toEqual(['燃气费：100.00元', 'unpaid', '缴费燃气费'])
   })
 
+  const ORDER = { appId: 'wxdev0000000000', partnerId: '1900000109', prepayId: 'wx1', nonceStr: 'n1', timeStamp: 1700000000, paySign: 'SIGN' }
+
   it.each([
-    ['code0', ['支付失败']],
+    ['code0', ['服务繁忙，请稍后再试']],
     ['noInfo', ['支付失败']],
     ['wrongTypes', ['支付失败']],
     ['notJson', ['支付失败']],
     ['http500', ['支付失败']],
-    ['network', []],
-  ] as [FailureKind, string[]][])('survives a pay endpoint answering %s, showing %j', async (kind, shown) => {
+    ['network', ['网络异常，请稍后重试']],
+    [{ code: 0, msg: '该费用已缴纳', info: ORDER }, ['该费用已缴纳']],
+    [{ code: 0, msg: '', info: ORDER }, ['支付失败']],
+    [{ code: '1', msg: '', info: ORDER }, ['支付失败']],
+    [{ code: 1, msg: '', info: { ...ORDER, prepayId: '' } }, ['支付失败']],
+    [{ code: 1, msg: '', info: { ...ORDER, paySign: { sign: 'SIGN' } } }, ['支付失败']],
+  ] as [FailureKind | object, string[]][])('opens no wallet when a pay endpoint answers %j, showing %j', async (answered, shown) => {
     const logged = loggedRequestFailures()
     const { wrapper } = await open()
-    setFailure(kind)
+    if (typeof answered === 'string')
+      setFailure(answered)
+    else
+      server.use(http.post(endpoint('app_pay_nlr'), () => HttpResponse.json(answered)))
     await wrapper.get('.rent__bill[data-bill="rentlist"] .qt-submitbtn').trigger('click')
     await flushPromises()
-    // A scrambled order may still reach the cashier, which cannot find it: cancel it there.
-    if (document.querySelector('.cashier'))
-      await payOnCashier('取消')
+    expect(document.querySelector('.cashier')).toBeNull()
     expect(toasts()).toEqual(shown)
     expect(rows(wrapper)[0]).toEqual(['租金：5040.00元', 'unpaid', '缴费租金'])
-    expect(logged()).toEqual(kind === 'network' ? [apiPath('app_pay_nlr')] : [])
+    expect(logged()).toEqual(answered === 'network' ? [apiPath('app_pay_nlr')] : [])
   })
 
   it.each(['code0', 'noInfo', 'wrongTypes', 'notJson', 'http500'] as FailureKind[])('shows only the notice when every read answers %s', async (kind) => {
