@@ -1,9 +1,10 @@
 // The app-payment bridge. A browser has no phone wallet: the stand-in is a cashier sheet that
 // shows the order and lets the user pay or cancel, settling as the wallet would. It asks the
 // wallet service beside the API (the development back end plays it) for the amount and to pay.
-import { createApp, h } from 'vue'
+import { createApp, h, watch } from 'vue'
 import { serverUrl } from '@/config'
 import CashierSheet from './CashierSheet.vue'
+import { currentPage } from './router'
 import { request } from './transfer'
 
 export type PaymentProvider = 'wxpay' | 'alipay'
@@ -24,9 +25,10 @@ export class PaymentError extends Error implements PaymentResult {
 
 const WX_FIELDS = ['appid', 'noncestr', 'package', 'partnerid', 'prepayid', 'timestamp', 'sign'] as const
 
+/** What the wallet service tells of an order, as it sent it: only text and numbers are shown. */
 export interface WalletOrder {
-  amount?: string
-  description?: string
+  amount?: unknown
+  description?: unknown
 }
 
 /** What the wallet knows of a prepared order; nothing when it cannot be asked. */
@@ -68,21 +70,34 @@ export function requestPayment(req: PaymentRequest): Promise<PaymentResult> {
   return new Promise((resolve, reject) => {
     const host = document.createElement('div')
     document.body.appendChild(host)
+    const opener = currentPage()
+    let settled = false
+    function settle(paid: boolean) {
+      if (settled)
+        return
+      settled = true
+      stopWatching()
+      app.unmount()
+      host.remove()
+      if (paid)
+        resolve({ errMsg: 'requestPayment:ok' })
+      else
+        reject(new PaymentError('requestPayment:fail cancel'))
+    }
     const app = createApp({
       render: () => h(CashierSheet, {
         provider: req.provider,
         orderNo,
         loadOrder: () => walletOrder(orderNo),
         pay: () => walletPay(orderNo),
-        onDone: (paid: boolean) => {
-          app.unmount()
-          host.remove()
-          if (paid)
-            resolve({ errMsg: 'requestPayment:ok' })
-          else
-            reject(new PaymentError('requestPayment:fail cancel'))
-        },
+        onDone: settle,
       }),
+    })
+    // A wallet belongs to the page that opened it: once another page is on top (the back key,
+    // a page the app opened on its own), it closes as the user had cancelled.
+    const stopWatching = watch(currentPage, (top) => {
+      if (top !== opener)
+        settle(false)
     })
     app.mount(host)
   })
