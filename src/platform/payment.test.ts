@@ -1,10 +1,23 @@
 import { flushPromises } from '@vue/test-utils'
 import { http, HttpResponse } from 'msw'
-import { afterEach, describe, expect, it } from 'vitest'
+import { afterEach, describe, expect, it, vi } from 'vitest'
 import { db } from '~mock/db'
 import { prepareOrder } from '~mock/handlers/wallet'
 import { server } from '~mock/node'
 import { wxPay } from '@/utils/pay'
+
+const settings = vi.hoisted(() => ({ devBackEnd: true }))
+vi.mock('@/config', async (importOriginal) => {
+  const real = await importOriginal<typeof import('@/config')>()
+  return {
+    ...real,
+    config: {
+      ...real.config,
+      get baseUrl() { return settings.devBackEnd ? '' : 'https://api.example.org' },
+      get useDevBackEnd() { return settings.devBackEnd },
+    },
+  }
+})
 
 function button(text: string): HTMLButtonElement {
   const found = [...document.querySelectorAll<HTMLButtonElement>('.cashier button')].find(b => b.textContent?.includes(text))
@@ -19,7 +32,10 @@ async function sheetShows(text: string) {
   await expect.poll(() => document.querySelector('.cashier')?.textContent ?? '').toContain(text)
 }
 
-afterEach(() => server.events.removeAllListeners())
+afterEach(() => {
+  settings.devBackEnd = true
+  server.events.removeAllListeners()
+})
 
 describe('cashier sheet', () => {
   it('shows the order, pays it on confirm, and resolves', async () => {
@@ -74,5 +90,19 @@ describe('cashier sheet', () => {
     expect(offers('确认支付')).toBe(offered)
     button('取消').click()
     await expect(paying).rejects.toMatchObject({ errMsg: 'requestPayment:fail cancel' })
+  })
+
+  it('against a real server asks no wallet service, says there is no wallet and rejects as a missing one', async () => {
+    settings.devBackEnd = false
+    const asked: string[] = []
+    server.events.on('request:start', ({ request }) => void asked.push(request.url))
+    const order = prepareOrder('300.00', '押金')
+    const paying = wxPay(order)
+    await sheetShows('未检测到手机钱包')
+    expect(offers('确认支付')).toBe(false)
+    button('知道了').click()
+    await expect(paying).rejects.toMatchObject({ errMsg: 'requestPayment:fail no wallet' })
+    expect(asked).toEqual([])
+    expect(db.state.payments[order.prepayId]!.paid).toBe(false)
   })
 })

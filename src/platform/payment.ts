@@ -1,8 +1,10 @@
 // The app-payment bridge. A browser has no phone wallet: the stand-in is a cashier sheet that
 // shows the order and lets the user pay or cancel, settling as the wallet would. It asks the
-// wallet service beside the API (the development back end plays it) for the amount and to pay.
+// development back end's wallet service for the amount and to pay; against a real server there
+// is none, and the sheet only says that this phone has no wallet. A native shell replaces
+// `requestPayment` with its own bridge, keeping the promise: resolved paid, rejected otherwise.
 import { createApp, h, watch } from 'vue'
-import { serverUrl } from '@/config'
+import { config } from '@/config'
 import CashierSheet from './CashierSheet.vue'
 import { currentPage } from './router'
 import { request } from './transfer'
@@ -31,10 +33,13 @@ export interface WalletOrder {
   description?: unknown
 }
 
+// The wallet service lives on this origin, beside the development back end, never on the API's.
+const WALLET = '/__wallet'
+
 /** What the wallet knows of a prepared order; nothing when it cannot be asked. */
 async function walletOrder(orderNo: string): Promise<WalletOrder> {
   try {
-    const { statusCode, data } = await request<WalletOrder>({ url: serverUrl('/__wallet/order'), method: 'GET', data: { prepayid: orderNo } })
+    const { statusCode, data } = await request<WalletOrder>({ url: `${WALLET}/order`, method: 'GET', data: { prepayid: orderNo } })
     return statusCode === 200 && typeof data === 'object' && data !== null ? data : {}
   }
   catch {
@@ -44,7 +49,7 @@ async function walletOrder(orderNo: string): Promise<WalletOrder> {
 
 async function walletPay(orderNo: string): Promise<boolean> {
   try {
-    const { statusCode } = await request({ url: serverUrl('/__wallet/pay'), method: 'POST', data: { prepayid: orderNo } })
+    const { statusCode } = await request({ url: `${WALLET}/pay`, method: 'POST', data: { prepayid: orderNo } })
     return statusCode === 200
   }
   catch {
@@ -67,6 +72,7 @@ export function requestPayment(req: PaymentRequest): Promise<PaymentResult> {
   // The wallet refuses an order it cannot read, before showing anything.
   if (!orderNo)
     return Promise.reject(new PaymentError('requestPayment:fail invalid order'))
+  const walletless = !config.useDevBackEnd
   return new Promise((resolve, reject) => {
     const host = document.createElement('div')
     document.body.appendChild(host)
@@ -82,12 +88,13 @@ export function requestPayment(req: PaymentRequest): Promise<PaymentResult> {
       if (paid)
         resolve({ errMsg: 'requestPayment:ok' })
       else
-        reject(new PaymentError('requestPayment:fail cancel'))
+        reject(new PaymentError(walletless ? 'requestPayment:fail no wallet' : 'requestPayment:fail cancel'))
     }
     const app = createApp({
       render: () => h(CashierSheet, {
         provider: req.provider,
         orderNo,
+        walletless,
         loadOrder: () => walletOrder(orderNo),
         pay: () => walletPay(orderNo),
         onDone: settle,
