@@ -6,6 +6,7 @@ import type { BookingRecord } from './records'
 import type { SignRequest } from './signatures'
 import type { LeaseContract } from '@/documents/record'
 import { asRecord, asRows, asText, isRecord } from '@/utils/answers'
+import { readPayParams } from '@/utils/pay'
 import { ask } from '@/utils/service'
 import { choiceRows, payTermOptions } from './booking'
 import { readRecordAnswer } from './contract'
@@ -89,9 +90,9 @@ export function getBillVisibility(booking_id: string) {
   return ask({ url: '/api/app/v1/app_nlcontract_order_need_pay', data: { booking_id } }, info => asRecord(info) as BillVisibility)
 }
 
-/** Prepares the payment of one bill at the endpoint its row names; `info` holds the pay record. */
+/** Prepares the payment of one bill at the endpoint its row names; `info` is its pay record when complete. */
 export function orderBill(endpoint: string, booking_id: string) {
-  return ask({ url: endpoint, data: { booking_id } }, info => asRecord(info))
+  return ask({ url: endpoint, data: { booking_id } }, readPayParams)
 }
 
 /** Files a signature for the record `id` names, under the fields its kind sends. */

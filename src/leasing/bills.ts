@@ -76,11 +76,19 @@ export const BILLS: readonly Bill[] = [
   { label: '采暖费', shown: 'heating', amount: 'heating_fee', paid: 'is_heating', button: '缴费采暖费', endpoint: always('/api/app/v1/app_pay_heating') },
 ]
 
+/**
+ * A payment the wallet reported that the server has not shown yet: still being asked for, or
+ * asked for in vain until the page is shown again.
+ */
+export type Confirmation = 'confirming' | 'unconfirmed'
+
 export interface BillRow {
   bill: Bill
   amount: string
   /** The paid flag is 1. */
   paid: boolean
+  /** Set while the wallet took a payment of the bill that the server has not shown paid. */
+  confirmation?: Confirmation
   /** Where the row's pay button pays; absent when the row offers none. */
   payUrl?: string
 }
@@ -90,17 +98,23 @@ export function isBusiness(amounts: BillAmounts): boolean {
 }
 
 /** The rows to show, in the fixed order; a row whose flags are missing stays hidden or unpaid. */
-export function billRows(amounts: BillAmounts, state: BillPayState, shows: BillVisibility): BillRow[] {
+export function billRows(amounts: BillAmounts, state: BillPayState, shows: BillVisibility, confirming: ReadonlyMap<PaidFlag, Confirmation> = new Map()): BillRow[] {
   const business = isBusiness(amounts)
   return BILLS
     .filter(bill => sameFlag(shows[bill.shown], 0) && !(bill.personalOnly && business))
-    .map(bill => ({
-      bill,
-      amount: asText(amounts[bill.amount]),
-      paid: sameFlag(state[bill.paid], 1),
-      // Only an explicit 0 offers the button: an unknown state is no invitation to pay twice.
-      payUrl: sameFlag(state[bill.paid], 0) ? bill.endpoint(state) : undefined,
-    }))
+    .map((bill) => {
+      const paid = sameFlag(state[bill.paid], 1)
+      const confirmation = paid ? undefined : confirming.get(bill.paid)
+      return {
+        bill,
+        amount: asText(amounts[bill.amount]),
+        paid,
+        confirmation,
+        // Only an explicit 0 offers the button, and not while a payment waits for the server:
+        // an unknown state is no invitation to pay twice.
+        payUrl: sameFlag(state[bill.paid], 0) && !confirmation ? bill.endpoint(state) : undefined,
+      }
+    })
 }
 
 /** "已完成" waits for rent, deposit and gas alone, whatever the other bills and the rows shown. */

@@ -1,7 +1,23 @@
-import { describe, expect, it } from 'vitest'
+import { flushPromises } from '@vue/test-utils'
+import { http, HttpResponse } from 'msw'
+import { afterEach, describe, expect, it, vi } from 'vitest'
 import { db } from '~mock/db'
 import { prepareOrder } from '~mock/handlers/wallet'
+import { server } from '~mock/node'
 import { wxPay } from '@/utils/pay'
+
+const settings = vi.hoisted(() => ({ devBackEnd: true }))
+vi.mock('@/config', async (importOriginal) => {
+  const real = await importOriginal<typeof import('@/config')>()
+  return {
+    ...real,
+    config: {
+      ...real.config,
+      get baseUrl() { return settings.devBackEnd ? '' : 'https://api.example.org' },
+      get useDevBackEnd() { return settings.devBackEnd },
+    },
+  }
+})
 
 function button(text: string): HTMLButtonElement {
   const found = [...document.querySelectorAll<HTMLButtonElement>('.cashier button')].find(b => b.textContent?.includes(text))
@@ -10,9 +26,16 @@ function button(text: string): HTMLButtonElement {
   return found
 }
 
+const offers = (text: string) => [...document.querySelectorAll('.cashier button')].some(b => b.textContent?.includes(text))
+
 async function sheetShows(text: string) {
   await expect.poll(() => document.querySelector('.cashier')?.textContent ?? '').toContain(text)
 }
+
+afterEach(() => {
+  settings.devBackEnd = true
+  server.events.removeAllListeners()
+})
 
 describe('cashier sheet', () => {
   it('shows the order, pays it on confirm, and resolves', async () => {
@@ -39,5 +62,47 @@ describe('cashier sheet', () => {
     const order = { ...prepareOrder('1.00', 'x'), [field]: '' }
     await expect(wxPay(order)).rejects.toMatchObject({ errMsg: 'requestPayment:fail invalid order' })
     expect(document.querySelector('.cashier')).toBeNull()
+  })
+
+  it.each([
+    [{ amount: 88.5, description: 12 }, '¥88.5', '12', true],
+    [{ amount: { yuan: 88.5 }, description: ['押金'] }, '¥--', undefined, false],
+    [{ amount: '', description: '押金' }, '¥--', '押金', false],
+    ['not found', '¥--', undefined, false],
+  ] as const)('with the wallet answering %j prints %s and the order %j, and offers "确认支付": %s', async (answer, amount, description, offered) => {
+    let release = () => {}
+    const held = new Promise<void>(resolve => (release = resolve))
+    server.use(http.get('*/__wallet/order', async () => {
+      await held
+      return typeof answer === 'string' ? new HttpResponse(null, { status: 404 }) : HttpResponse.json(answer)
+    }))
+    const answered = new Promise(resolve => server.events.on('response:mocked', resolve))
+    const order = prepareOrder('88.50', '押金')
+    const paying = wxPay(order)
+    await sheetShows('¥--')
+    expect(offers('确认支付')).toBe(false)
+    release()
+    await answered
+    await flushPromises()
+    const rows = [...document.querySelectorAll('.cashier__row')].map(row => [row.querySelector('dt')?.textContent, row.querySelector('dd')?.textContent])
+    expect(rows).toEqual([...description === undefined ? [] : [['订单', description]], ['订单号', order.prepayId]])
+    expect(document.querySelector('.cashier__amount')?.textContent?.trim()).toBe(amount)
+    expect(offers('确认支付')).toBe(offered)
+    button('取消').click()
+    await expect(paying).rejects.toMatchObject({ errMsg: 'requestPayment:fail cancel' })
+  })
+
+  it('against a real server asks no wallet service, says there is no wallet and rejects as a missing one', async () => {
+    settings.devBackEnd = false
+    const asked: string[] = []
+    server.events.on('request:start', ({ request }) => void asked.push(request.url))
+    const order = prepareOrder('300.00', '押金')
+    const paying = wxPay(order)
+    await sheetShows('未检测到手机钱包')
+    expect(offers('确认支付')).toBe(false)
+    button('知道了').click()
+    await expect(paying).rejects.toMatchObject({ errMsg: 'requestPayment:fail no wallet' })
+    expect(asked).toEqual([])
+    expect(db.state.payments[order.prepayId]!.paid).toBe(false)
   })
 })

@@ -1,9 +1,12 @@
 // The app-payment bridge. A browser has no phone wallet: the stand-in is a cashier sheet that
 // shows the order and lets the user pay or cancel, settling as the wallet would. It asks the
-// wallet service beside the API (the development back end plays it) for the amount and to pay.
-import { createApp, h } from 'vue'
-import { serverUrl } from '@/config'
+// development back end's wallet service for the amount and to pay; against a real server there
+// is none, and the sheet only says that this phone has no wallet. A native shell replaces
+// `requestPayment` with its own bridge, keeping the promise: resolved paid, rejected otherwise.
+import { createApp, h, watch } from 'vue'
+import { config } from '@/config'
 import CashierSheet from './CashierSheet.vue'
+import { currentPage } from './router'
 import { request } from './transfer'
 
 export type PaymentProvider = 'wxpay' | 'alipay'
@@ -24,15 +27,19 @@ export class PaymentError extends Error implements PaymentResult {
 
 const WX_FIELDS = ['appid', 'noncestr', 'package', 'partnerid', 'prepayid', 'timestamp', 'sign'] as const
 
+/** What the wallet service tells of an order, as it sent it: only text and numbers are shown. */
 export interface WalletOrder {
-  amount?: string
-  description?: string
+  amount?: unknown
+  description?: unknown
 }
+
+// The wallet service lives on this origin, beside the development back end, never on the API's.
+const WALLET = '/__wallet'
 
 /** What the wallet knows of a prepared order; nothing when it cannot be asked. */
 async function walletOrder(orderNo: string): Promise<WalletOrder> {
   try {
-    const { statusCode, data } = await request<WalletOrder>({ url: serverUrl('/__wallet/order'), method: 'GET', data: { prepayid: orderNo } })
+    const { statusCode, data } = await request<WalletOrder>({ url: `${WALLET}/order`, method: 'GET', data: { prepayid: orderNo } })
     return statusCode === 200 && typeof data === 'object' && data !== null ? data : {}
   }
   catch {
@@ -42,7 +49,7 @@ async function walletOrder(orderNo: string): Promise<WalletOrder> {
 
 async function walletPay(orderNo: string): Promise<boolean> {
   try {
-    const { statusCode } = await request({ url: serverUrl('/__wallet/pay'), method: 'POST', data: { prepayid: orderNo } })
+    const { statusCode } = await request({ url: `${WALLET}/pay`, method: 'POST', data: { prepayid: orderNo } })
     return statusCode === 200
   }
   catch {
@@ -65,24 +72,39 @@ export function requestPayment(req: PaymentRequest): Promise<PaymentResult> {
   // The wallet refuses an order it cannot read, before showing anything.
   if (!orderNo)
     return Promise.reject(new PaymentError('requestPayment:fail invalid order'))
+  const walletless = !config.useDevBackEnd
   return new Promise((resolve, reject) => {
     const host = document.createElement('div')
     document.body.appendChild(host)
+    const opener = currentPage()
+    let settled = false
+    function settle(paid: boolean) {
+      if (settled)
+        return
+      settled = true
+      stopWatching()
+      app.unmount()
+      host.remove()
+      if (paid)
+        resolve({ errMsg: 'requestPayment:ok' })
+      else
+        reject(new PaymentError(walletless ? 'requestPayment:fail no wallet' : 'requestPayment:fail cancel'))
+    }
     const app = createApp({
       render: () => h(CashierSheet, {
         provider: req.provider,
         orderNo,
+        walletless,
         loadOrder: () => walletOrder(orderNo),
         pay: () => walletPay(orderNo),
-        onDone: (paid: boolean) => {
-          app.unmount()
-          host.remove()
-          if (paid)
-            resolve({ errMsg: 'requestPayment:ok' })
-          else
-            reject(new PaymentError('requestPayment:fail cancel'))
-        },
+        onDone: settle,
       }),
+    })
+    // A wallet belongs to the page that opened it: once another page is on top (the back key,
+    // a page the app opened on its own), it closes as the user had cancelled.
+    const stopWatching = watch(currentPage, (top) => {
+      if (top !== opener)
+        settle(false)
     })
     app.mount(host)
   })

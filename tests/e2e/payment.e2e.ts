@@ -43,4 +43,22 @@ describe('cashier sheet', () => {
     await expect.poll(() => outcome(phone)).toBe('rejected')
     expect(await phone.page.evaluate(id => window.__devBackEnd!.state().payments[id]?.paid, prepayId)).toBe(false)
   })
+
+  it('closes as a cancel when the page that opened it leaves the top of the stack', async () => {
+    phone = await openPhone()
+    await skipGuide(phone)
+    await phone.open()
+    await phone.page.evaluate(() => window.__qitong!.stack.navigateTo('/pages/other/login/index'))
+    await expect.poll(() => phone.route()).toBe('/pages/other/login/index')
+    const prepayId = await startPayment(phone, '360.00')
+    const sheet = phone.page.locator('.cashier')
+    await expect.poll(() => sheet.textContent()).toContain('¥360.00')
+    // The phone's back key, with the wallet still open.
+    await phone.page.goBack()
+    await expect.poll(() => phone.route()).toBe('/pages/index/index')
+    await expect.poll(() => outcome(phone)).toBe('rejected')
+    expect(await sheet.count()).toBe(0)
+    expect(await phone.page.locator('.van-overlay:visible').count()).toBe(0)
+    expect(await phone.page.evaluate(id => window.__devBackEnd!.state().payments[id]?.paid, prepayId)).toBe(false)
+  })
 })

@@ -17,6 +17,7 @@ vi.mock('@/platform/router', async importOriginal => ({ ...await importOriginal<
 
 enableAutoUnmount(afterEach)
 afterEach(() => {
+  vi.useRealTimers()
   server.events.removeAllListeners()
   document.querySelectorAll('.cashier').forEach(el => el.remove())
 })
@@ -43,7 +44,8 @@ async function open(id = '9001') {
 /** Each shown row as its amount line, its state and its button, if any. */
 function rows(wrapper: VueWrapper) {
   return wrapper.findAll('.rent__bill').map((row) => {
-    const state = row.find('.rent__paid').exists() ? 'paid' : row.find('.rent__unpaid').exists() ? 'unpaid' : '?'
+    const confirming = row.find('.rent__confirming')
+    const state = row.find('.rent__paid').exists() ? 'paid' : row.find('.rent__unpaid').exists() ? 'unpaid' : confirming.exists() ? confirming.text() : '?'
     const button = row.find('.qt-submitbtn')
     return [row.get('.rent__amount').text(), state, button.exists() ? button.text() : '']
   })
@@ -192,6 +194,51 @@ describe('first bills', () => {
     expect(sent).toEqual([apiPath('app_pay_nlr'), apiPath('app_pay_nld')])
   })
 
+  it.each([
+    // A read lost in transport twice, then the server has it.
+    [['network', 'network', 'paid'], ['租金：5040.00元', 'paid', ''], []],
+    // The server never shows it: the page stops asking and still offers no second payment.
+    [['unpaid', 'network', 'unpaid', 'unpaid'], ['租金：5040.00元', '未能确认', ''], ['支付结果未能确认，请稍后刷新']],
+  ] as const)('after the wallet took the rent, reads the pay state as %j until the server shows it', async (reads, last, shown) => {
+    const { wrapper, hooks } = await open()
+    const answers = [...reads]
+    let asked = 0
+    server.use(http.post(endpoint('app_nlcontract_order_pay'), () => {
+      const read = answers.shift()
+      asked++
+      if (read === 'network')
+        return HttpResponse.error()
+      return HttpResponse.json({ code: 1, msg: { ...UNPAID, is_rentlist: read === 'paid' ? 1 : 0 } })
+    }))
+    const logged = loggedRequestFailures()
+    await wrapper.get('.rent__bill[data-bill="rentlist"] .qt-submitbtn').trigger('click')
+    await expect.poll(() => document.querySelector('.cashier')?.textContent ?? '').toContain('¥5040.00')
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] })
+    cashierButton('确认支付').click()
+    for (let ms = 0; ms < 1000 && document.querySelector('.cashier'); ms += 10)
+      await vi.advanceTimersByTimeAsync(10)
+    expect(document.querySelector('.cashier')).toBeNull()
+    const seen: string[][] = []
+    // Every quarter second of the back-off, what the rent row says.
+    for (let ms = 0; ms < 8000; ms += 250) {
+      await vi.advanceTimersByTimeAsync(250)
+      seen.push(rows(wrapper)[0]!)
+    }
+    vi.useRealTimers()
+    expect(asked).toBe(reads.length)
+    expect(seen.filter(row => row[1] === 'unpaid' || row[2] !== '')).toEqual([])
+    expect(seen.some(row => row[1] === '支付确认中')).toBe(true)
+    expect(rows(wrapper)[0]).toEqual(last)
+    expect(toasts()).toEqual(shown)
+    expect(logged()).toEqual(reads.filter(r => r === 'network').map(() => apiPath('app_nlcontract_order_pay')))
+
+    // Shown again, the page takes the server's word.
+    server.resetHandlers()
+    hooks.emit('show')
+    await flushPromises()
+    expect(rows(wrapper)[0]).toEqual(['租金：5040.00元', 'paid', ''])
+  })
+
   it('pays the rent of a renewal through the renewal endpoint', async () => {
     const { wrapper } = await open('9003')
     const sent = payRequests()
@@ -213,25 +260,33 @@ describe('first bills', () => {
     expect(rows(wrapper)[4]).toEqual(['燃气费：100.00元', 'unpaid', '缴费燃气费'])
   })
 
+  const ORDER = { appId: 'wxdev0000000000', partnerId: '1900000109', prepayId: 'wx1', nonceStr: 'n1', timeStamp: 1700000000, paySign: 'SIGN' }
+
   it.each([
-    ['code0', ['支付失败']],
+    ['code0', ['服务繁忙，请稍后再试']],
     ['noInfo', ['支付失败']],
     ['wrongTypes', ['支付失败']],
     ['notJson', ['支付失败']],
     ['http500', ['支付失败']],
-    ['network', []],
-  ] as [FailureKind, string[]][])('survives a pay endpoint answering %s, showing %j', async (kind, shown) => {
+    ['network', ['网络异常，请稍后重试']],
+    [{ code: 0, msg: '该费用已缴纳', info: ORDER }, ['该费用已缴纳']],
+    [{ code: 0, msg: '', info: ORDER }, ['支付失败']],
+    [{ code: '1', msg: '', info: ORDER }, ['支付失败']],
+    [{ code: 1, msg: '', info: { ...ORDER, prepayId: '' } }, ['支付失败']],
+    [{ code: 1, msg: '', info: { ...ORDER, paySign: { sign: 'SIGN' } } }, ['支付失败']],
+  ] as [FailureKind | object, string[]][])('opens no wallet when a pay endpoint answers %j, showing %j', async (answered, shown) => {
     const logged = loggedRequestFailures()
     const { wrapper } = await open()
-    setFailure(kind)
+    if (typeof answered === 'string')
+      setFailure(answered)
+    else
+      server.use(http.post(endpoint('app_pay_nlr'), () => HttpResponse.json(answered)))
     await wrapper.get('.rent__bill[data-bill="rentlist"] .qt-submitbtn').trigger('click')
     await flushPromises()
-    // A scrambled order may still reach the cashier, which cannot find it: cancel it there.
-    if (document.querySelector('.cashier'))
-      await payOnCashier('取消')
+    expect(document.querySelector('.cashier')).toBeNull()
     expect(toasts()).toEqual(shown)
     expect(rows(wrapper)[0]).toEqual(['租金：5040.00元', 'unpaid', '缴费租金'])
-    expect(logged()).toEqual(kind === 'network' ? [apiPath('app_pay_nlr')] : [])
+    expect(logged()).toEqual(answered === 'network' ? [apiPath('app_pay_nlr')] : [])
   })
 
   it.each(['code0', 'noInfo', 'wrongTypes', 'notJson', 'http500'] as FailureKind[])('shows only the notice when every read answers %s', async (kind) => {

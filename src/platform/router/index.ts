@@ -26,6 +26,9 @@ export function pageStack(): PageStack {
   return current
 }
 
+/** The page on top of the stack, watchable; nothing while no stack is installed. */
+export const currentPage = () => current?.top()
+
 export const navigateTo = (target: Target) => pageStack().navigateTo(target)
 export const redirectTo = (target: Target) => pageStack().redirectTo(target)
 export const reLaunch = (target: Target) => pageStack().reLaunch(target)
