@@ -195,10 +195,10 @@ describe('first bills', () => {
   })
 
   it.each([
-    // A read lost in transport twice, then the server has it.
-    [['network', 'network', 'paid'], ['租金：5040.00元', 'paid', ''], []],
+    // A read lost in transport twice, then the server has it; each loss is told.
+    [['network', 'network', 'paid'], ['租金：5040.00元', 'paid', ''], ['网络异常，请稍后重试', '网络异常，请稍后重试']],
     // The server never shows it: the page stops asking and still offers no second payment.
-    [['unpaid', 'network', 'unpaid', 'unpaid'], ['租金：5040.00元', '未能确认', ''], ['支付结果未能确认，请稍后刷新']],
+    [['unpaid', 'network', 'unpaid', 'unpaid'], ['租金：5040.00元', '未能确认', ''], ['网络异常，请稍后重试', '支付结果未能确认，请稍后刷新']],
   ] as const)('after the wallet took the rent, reads the pay state as %j until the server shows it', async (reads, last, shown) => {
     const { wrapper, hooks } = await open()
     const answers = [...reads]
