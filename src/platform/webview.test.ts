@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
-import { getShareProviders, isWebAddress, listenFrameMessages, originOf, setShareProviders, shareProvider } from './webview'
+import { frameSandbox, getShareProviders, isPdfAddress, isWebAddress, listenFrameMessages, originOf, setShareProviders, shareProvider } from './webview'
 
 afterEach(() => setShareProviders())
 
@@ -29,6 +29,33 @@ describe('web addresses', () => {
     ['javascript:alert(1)', undefined],
   ])('the origin of %s is %s', (address, expected) => {
     expect(originOf(address)).toBe(expected)
+  })
+})
+
+describe('frames', () => {
+  it.each([
+    ['https://server.qitong.example/lease/9001.pdf', true],
+    ['https://server.qitong.example/RECEIPT.PDF?v=2#page=1', true],
+    ['https://server.qitong.example/view?file=lease.pdf', false],
+    ['https://server.qitong.example/#/lease.pdf', false],
+    ['https://server.qitong.example/lease.pdf.html', false],
+    ['javascript:alert(1)//.pdf', false],
+  ])('%j names a PDF: %s', (address, expected) => {
+    expect(isPdfAddress(address)).toBe(expected)
+  })
+
+  const APP = 'https://app.qitong.example'
+  it.each([
+    ['another site', 'https://mall.qitong.example/#/?token=1', true],
+    ['another port of the app\'s host', 'https://app.qitong.example:8443/a', true],
+    ['the app\'s own origin', 'https://app.qitong.example/static/a.html', false],
+    ['the app\'s own origin in capitals', 'HTTPS://APP.QITONG.EXAMPLE:443/a', false],
+  ])('sandboxes a page of %s away from the app\'s window; keeps its origin: %s', (_case, address, keepsOrigin) => {
+    const allows = frameSandbox(address, APP).split(' ')
+    expect(allows).toEqual(expect.arrayContaining(['allow-scripts', 'allow-forms', 'allow-popups']))
+    expect(allows.filter(allow => allow.startsWith('allow-top-navigation'))).toEqual([])
+    expect(allows.includes('allow-same-origin')).toBe(keepsOrigin)
+    expect(allows.includes('allow-popups-to-escape-sandbox')).toBe(keepsOrigin)
   })
 })
 

@@ -20,6 +20,25 @@ export function originOf(address: string | null | undefined): string | undefined
   return isWebAddress(address) ? new URL(address!).origin : undefined
 }
 
+/** True for a web address whose path names a PDF: Chromium shows none inside a sandboxed frame. */
+export function isPdfAddress(address: string | null | undefined): boolean {
+  return isWebAddress(address) && /\.pdf$/i.test(new URL(address!).pathname)
+}
+
+// No allow-top-navigation of any kind: a framed page may move itself and open tabs, never the app's window.
+const FRAME_ALLOWS = ['allow-scripts', 'allow-forms', 'allow-modals', 'allow-popups', 'allow-downloads']
+
+/**
+ * The sandbox of a frame showing this address. A page of another origin keeps its origin (its
+ * storage, and the origin its messages carry) and its tabs leave the sandbox. A page of the app's
+ * own origin gets neither: with scripts and our origin it could reach into the app and lift its
+ * sandbox, and a tab of our origin could read the login.
+ */
+export function frameSandbox(address: string, appOrigin: string = window.location.origin): string {
+  const ownOrigin = originOf(address) === appOrigin
+  return [...FRAME_ALLOWS, ...(ownOrigin ? [] : ['allow-same-origin', 'allow-popups-to-escape-sandbox'])].join(' ')
+}
+
 export interface MiniProgramLaunch {
   /** The mini program's id. */
   id: string

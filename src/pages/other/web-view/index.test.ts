@@ -72,6 +72,16 @@ describe('in-app web page', () => {
     expect(openWindow).toHaveBeenCalledWith(MALL, '_blank', 'noopener')
   })
 
+  it('offers a PDF to the browser\'s own viewer instead of a frame', async () => {
+    const openWindow = vi.spyOn(window, 'open').mockImplementation(() => null)
+    const lease = 'https://server.qitong.example/uploads/lease-9001.pdf'
+    const wrapper = await openWebView({ src: lease })
+    expect(wrapper.find('iframe').exists()).toBe(false)
+    expect(wrapper.text()).toContain('该文件为 PDF 文档，请在浏览器中查看')
+    await wrapper.get('a.web-view__open').trigger('click')
+    expect(openWindow).toHaveBeenCalledWith(lease, '_blank', 'noopener')
+  })
+
   it('launches the mall mini program once per message, logging the path without the token', async () => {
     const launch = fakeWeChat()
     const log = vi.spyOn(console, 'log').mockImplementation(() => {})

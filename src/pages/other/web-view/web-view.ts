@@ -18,8 +18,12 @@ export function webViewAddress({ src, type, mobile, noticeSiteUrl }: AddressOpti
   if (!type || originOf(src) !== originOf(noticeSiteUrl))
     return src
   const value = mobile === undefined || mobile === null ? '' : String(mobile)
-  // The notice site's pages take no query of their own, so the suffix always starts with "?".
-  return `${src}?mobile=${encodeURIComponent(value)}&type=app`
+  // Joined onto the query as it stands, not rewritten through URLSearchParams, so what the
+  // opener encoded stays as it was; a fragment stays after the query.
+  const url = new URL(src!)
+  const suffix = `mobile=${encodeURIComponent(value)}&type=app`
+  url.search = url.search ? `${url.search}&${suffix}` : suffix
+  return url.href
 }
 
 export interface MallOrder {
