@@ -35,13 +35,17 @@ export const storage = {
     try {
       localStorage.removeItem(key)
     }
-    catch {}
+    catch {
+      // A refused storage holds nothing to remove.
+    }
   },
   clear(): void {
     try {
       localStorage.clear()
     }
-    catch {}
+    catch {
+      // A refused storage holds nothing to clear.
+    }
   },
   keys(): string[] {
     try {
