@@ -1,6 +1,6 @@
 import type { Phone } from './phone'
 import { describe, expect, it } from 'vitest'
-import { skipGuide, topPage, usePhones } from './phone'
+import { coveredTabBar, skipGuide, topPage, usePhones } from './phone'
 
 const openPhone = usePhones()
 let phone: Phone
@@ -22,6 +22,7 @@ describe('home tab', () => {
 
     await home.getByRole('button', { name: '根据条件筛选房源' }).click()
     await expect.poll(() => home.locator('.van-picker__title').textContent()).toBe('筛选房源')
+    await expect.poll(() => coveredTabBar(phone)).toBe(true)
     await home.locator('.van-picker__cancel').click()
 
     await home.locator('.qt-weather__card', { hasText: '天气预报' }).click()

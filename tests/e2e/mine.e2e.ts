@@ -1,6 +1,6 @@
 import type { Phone } from './phone'
 import { describe, expect, it } from 'vitest'
-import { logIn, skipGuide, topPage, usePhones } from './phone'
+import { coveredTabBar, logIn, skipGuide, topPage, usePhones } from './phone'
 
 const openPhone = usePhones()
 let phone: Phone
@@ -19,10 +19,12 @@ describe('mine tab', () => {
     const mine = topPage(phone.page)
     await expect.poll(() => mine.locator('.infobox__name').textContent()).toBe('林栖')
     await expect.poll(() => mine.locator('.infobox__avatar-picture').getAttribute('src')).toBe('/static/dev/avatar.png')
-    expect(await mine.locator('.mine__version').textContent()).toContain('当前版本：')
+    expect((await mine.locator('.mine__version').textContent())?.trim()).toBe('1.8.7')
 
     await mine.locator('.tabbox__tile', { hasText: '我的管家' }).click()
     await expect.poll(() => mine.locator('.mine__steward').textContent()).toContain('管家姓名：周桐')
+    // The page's popup lies over the shell's tab bar as an app-wide dialog does.
+    expect(await coveredTabBar(phone)).toBe(true)
 
     await mine.locator('.van-overlay:visible').click({ position: { x: 20, y: 20 } })
     await expect.poll(() => mine.locator('.mine__steward').isVisible()).toBe(false)

@@ -116,3 +116,15 @@ export async function sign(phone: Phone, back: string): Promise<void> {
   await topPage(phone.page).getByRole('button', { name: '确定' }).click()
   await expect.poll(() => phone.route(), { timeout: 5000 }).toBe(back)
 }
+
+/** Whether whatever lies over the middle of the shell's tab bar is something other than the bar. */
+export async function coveredTabBar(phone: Phone): Promise<boolean> {
+  return phone.page.evaluate(() => {
+    const bar = document.querySelector('.qt-shellbar')
+    if (!bar)
+      return false
+    const box = bar.getBoundingClientRect()
+    const hit = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2)
+    return Boolean(hit) && !bar.contains(hit)
+  })
+}
