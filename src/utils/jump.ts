@@ -5,6 +5,7 @@ import { useStore } from '@/store'
 import { hint } from './hint'
 
 export const LOGIN_ROUTE = '/pages/other/login/index'
+export const HOME_ROUTE = '/pages/index/index'
 const BACK_DELAY_MS = 1500
 
 export const jump = {

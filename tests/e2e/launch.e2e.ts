@@ -94,6 +94,19 @@ describe('page stack in the browser', () => {
     await phone.page.waitForFunction(() => Boolean(window.__qitong))
     await expect.poll(() => phone.route()).toBe('/pages/lookingRoom/index')
   })
+
+  it.each([
+    ['its system bar', '/pages/appointment/index', '.qt-bar__back'],
+    ['its own header', '/pages/listingdetails/index?id=101', '.qt-listhead__back'],
+  ])('offers the home tab in %s when a page is opened alone by its address', async (_case, address, button) => {
+    phone = await openPhone()
+    await skipGuide(phone)
+    await phone.open(address)
+    const home = topPage(phone.page).locator(button)
+    await expect.poll(() => home.getAttribute('aria-label')).toBe('首页')
+    await home.click()
+    await expect.poll(() => phone.route()).toBe('/pages/index/index')
+  })
 })
 
 describe('update check', () => {

@@ -1,10 +1,18 @@
 // Page lifecycle hooks. A page registers them in its setup; the page stack calls them.
-import type { InjectionKey } from 'vue'
+import type { InjectionKey, Ref } from 'vue'
 import type { Query } from './address'
 import type { HookName, PageHooks } from './types'
-import { getCurrentInstance, inject } from 'vue'
+import { getCurrentInstance, inject, ref } from 'vue'
 
 export const PAGE_HOOKS: InjectionKey<PageHooks> = Symbol('page-hooks')
+
+/** True while the page is the only one on the stack: opened alone by its address, nothing to go back to. */
+export const PAGE_ALONE: InjectionKey<Readonly<Ref<boolean>>> = Symbol('page-alone')
+
+/** Whether the page that draws this has no page under it to go back to. */
+export function usePageAlone(): Readonly<Ref<boolean>> {
+  return inject(PAGE_ALONE, ref(false))
+}
 
 export function createPageHooks(): PageHooks {
   const table = new Map<HookName, ((arg?: any) => unknown)[]>()
