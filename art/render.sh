@@ -98,6 +98,7 @@ mine/delivery.svg          mine/delivery.png          64   64    --quality=80-95
 mine/steward.svg           mine/steward.png           72   72    --quality=80-95
 mine/lease.svg             mine/lease.png             72   72    --quality=80-95
 mine/repair.svg            mine/repair.png            72   72    --quality=80-95
+mine/customer-service.svg  ../asset-site/static/mine/customer-service.png  72  72  --quality=80-95
 mine/my-appointment.svg    mine/my-appointment.png    72   72    --quality=80-95
 mine/door-lock.svg         mine/door-lock.png         72   72    --quality=80-95
 mine/room-card.svg         mine/room-card.png         72   72    --quality=80-95

@@ -14,7 +14,8 @@ export const config = {
   partnerMallUrl: origin(env.VITE_PARTNER_MALL_URL, 'https://mall.qitong.example'),
   partnerMallMiniProgramId: env.VITE_PARTNER_MALL_MINI_PROGRAM_ID || 'gh_qitong_mall',
   noticeSiteUrl: origin(env.VITE_NOTICE_SITE_URL, 'https://notice.qitong.example'),
-  assetSiteUrl: origin(env.VITE_ASSET_SITE_URL, 'https://assets.qitong.example'),
+  /** With the development back end this origin serves the asset site's pictures under /asset-site. */
+  assetSiteUrl: origin(env.VITE_ASSET_SITE_URL, env.VITE_BASE_URL ? 'https://assets.qitong.example' : '/asset-site'),
   consultPhone: env.VITE_CONSULT_PHONE || '0571-88886666',
   appDownloadUrl: env.VITE_APP_DOWNLOAD_URL || 'https://www.qitong.example/download',
   corporateAccount: env.VITE_CORPORATE_ACCOUNT || '澄川人才安居运营有限公司|6222 0000 0000 0000|澄川银行高新区支行',

@@ -20,6 +20,13 @@ describe('mine tab', () => {
     await expect.poll(() => mine.locator('.infobox__name').textContent()).toBe('林栖')
     await expect.poll(() => mine.locator('.infobox__avatar-picture').getAttribute('src')).toBe('/static/dev/avatar.png')
     expect((await mine.locator('.mine__version').textContent())?.trim()).toBe('1.8.7')
+    // The customer-service icon is a picture of the asset site: it must be there to draw.
+    const icon = await mine.locator('.tabbox__tile', { hasText: '联系客服' }).locator('.tabbox__icon').evaluate(async (el) => {
+      const url = getComputedStyle(el).backgroundImage.replace(/^url\("?|"?\)$/g, '')
+      const answer = await fetch(url)
+      return { ok: answer.ok, type: answer.headers.get('content-type') }
+    })
+    expect(icon).toEqual({ ok: true, type: 'image/png' })
 
     await mine.locator('.tabbox__tile', { hasText: '我的管家' }).click()
     await expect.poll(() => mine.locator('.mine__steward').textContent()).toContain('管家姓名：周桐')
