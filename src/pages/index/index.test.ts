@@ -66,6 +66,27 @@ describe('home tab', () => {
     expect(wrapper.get('.home__todo-badge').text()).toBe('4')
   })
 
+  it('asks the live-in count on the number pad, sends it once for two taps and closes', async () => {
+    await logIn()
+    server.use(http.get(endpoint('app_check_fill_live'), () => HttpResponse.json({ code: 1, msg: '', info: { is_fill: 0 } })))
+    const sent: string[] = []
+    server.use(http.post(endpoint('app_fill_live'), async ({ request }) => {
+      sent.push(new URLSearchParams(await request.text()).get('live_num') ?? '')
+      return HttpResponse.json({ code: 1, msg: '设置成功' })
+    }))
+    const { wrapper } = await openPage(HomeTab)
+    await flushPromises()
+    const field = wrapper.get('input[aria-label="同住人数"]')
+    expect(field.attributes('inputmode')).toBe('numeric')
+    await field.setValue('2')
+    const confirm = wrapper.get('.home__live .van-button')
+    await confirm.trigger('click')
+    await confirm.trigger('click')
+    await flushPromises()
+    expect(sent).toEqual(['2'])
+    expect(wrapper.findComponent({ name: 'LiveNumPrompt' }).props('show')).toBe(false)
+  })
+
   it('builds the filter columns: "全部" before community and price, not before area', async () => {
     const { wrapper } = await openPage(HomeTab)
     await wrapper.get('.home__filter-open').trigger('click')
