@@ -83,6 +83,13 @@ dev/house-10.svg       dev/house-10.jpg            480  360   jpg:84
 dev/house-11.svg       dev/house-11.jpg            480  360   jpg:84
 dev/house-12.svg       dev/house-12.jpg            480  360   jpg:84
 dev/avatar.svg         dev/avatar.png              160  160   --quality=85-100
+dev/facility/washer.svg           dev/facility/washer.png           72   72    --quality=80-95
+dev/facility/air-conditioner.svg  dev/facility/air-conditioner.png  72   72    --quality=80-95
+dev/facility/water-heater.svg     dev/facility/water-heater.png     72   72    --quality=80-95
+dev/facility/wardrobe.svg         dev/facility/wardrobe.png         72   72    --quality=80-95
+dev/facility/broadband.svg        dev/facility/broadband.png        72   72    --quality=80-95
+dev/facility/bed.svg              dev/facility/bed.png              72   72    --quality=80-95
+dev/facility/fridge.svg           dev/facility/fridge.png           72   72    --quality=80-95
 my/hetong1.svg         my/hetong1.png              690  220   --quality=75-95
 mine/header.svg            mine/header.png            750  420   --nofs_48
 mine/vip.svg               mine/vip.png               96   36    --quality=85-100

@@ -63,10 +63,11 @@ export const accountHandlers = [
       return fail('请输入手机号和验证码')
     if (!takeCode('app_login ', mobile, fields.mobile_code))
       return fail('验证码错误或已过期')
-    // A new mobile gets an account on its first code login, as the programme's server does.
+    // A new mobile gets an account on its first code login, as the programme's server does; it has
+    // no name until its holder is verified.
     let user = db.state.users.find(u => u.mobile === mobile)
     if (!user) {
-      user = { id: Math.max(...db.state.users.map(u => u.id)) + 1, username: mobile, mobile, password: '', nickname: `栖桐用户${mobile.slice(-4)}`, avatar: '/static/dev/avatar.png' }
+      user = { id: Math.max(...db.state.users.map(u => u.id)) + 1, username: mobile, mobile, password: '', nickname: '', avatar: '/static/dev/avatar.png' }
       db.state.users.push(user)
     }
     return session(user, '登录成功')

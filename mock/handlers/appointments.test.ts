@@ -42,6 +42,25 @@ describe('the operator of the development back end', () => {
     expect(await stateOf('4002')).toBe(3)
   })
 
+  it('moves an approved booking on as the tenant signs its inspection, then its lease, in the list and the details', async () => {
+    db.state.sessions['approval-test'] = 1
+    appointmentsArea().autoApproveMs = 0
+    await post('app_appointment_hourse', { hid: '101', sign_confirmation: 'https://x/sign.png', name: '林栖', mobile: '13800000000', pay_intention: '1' })
+    const read = async () => {
+      const row = (await post('app_get_booking_list', { page: '1' })).info.find((b: { booking_id: number }) => b.booking_id === 5001)
+      const { info } = (await post('app_get_booking_info', { booking_id: '5001' })).info
+      expect(row).toEqual(info)
+      return [info.processing_statuslist, info.check_housing]
+    }
+    expect(await read()).toEqual([1, 0])
+    const drawing = 'iVBORw0KGgoAAAANSUhEUg=='
+    expect(await post('app_nlease_user_sign', { booking_id: '5001', u_sign: drawing })).toMatchObject({ code: 1 })
+    expect(await read()).toEqual([2, 1])
+    expect(await post('app_nlease_contract_user_sign', { booking_id: '5001', u_sign: drawing })).toMatchObject({ code: 1 })
+    expect(await read()).toEqual([3, 1])
+    expect(await post('app_cancel_booking', { booking_id: '5001' })).toMatchObject({ code: 0 })
+  })
+
   it('answers an empty list past the last page', async () => {
     db.state.sessions['approval-test'] = 1
     expect((await post('app_get_booking_list', { page: '1' })).info).toHaveLength(2)

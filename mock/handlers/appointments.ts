@@ -4,18 +4,20 @@
 // The operator is played by the clock: a booking that waits becomes "已确认" (1) `autoApproveMs`
 // after it was made, and stays so. Switch of this area, `areaState('appointments', …)`:
 //   autoApproveMs (default 3000); 0 approves every waiting booking at its next read. Unit tests set
-//   `appointmentsArea().autoApproveMs`; a browser test sets it once the area exists (after any read):
-//   window.__devBackEnd.state().areas.appointments.autoApproveMs = 0
+//   `appointmentsArea().autoApproveMs`; a browser test sets it in the dev state:
+//   window.__devBackEnd.set({ areas: { ...window.__devBackEnd.state().areas, appointments: { autoApproveMs: 0 } } })
 // Two bookings of the test user (user 1) are seeded apart from the booking area, so that a count of
 // the bookings made stays a count of those: 4002 "已签约" (house 110) and 4001 "已失效" (house 112).
-// Later steps of the lease road set a booking's `processing_statuslist` and `check_housing` on the
-// record that `findBooking` hands out.
+// An approved booking then moves on with the lease road: the tenant's signed inspection makes it
+// "已看房" and inspected, the signed lease "已签约".
 import type { DevBooking } from './booking'
 import type { DevUser } from '../db'
 import { communities, houses } from '../data/housing'
+import type { SignedAct } from './signature'
 import { areaState } from '../db'
 import { api, expired, fail, ok } from '../respond'
 import { bookingArea } from './booking'
+import { signatureOf } from './signature'
 
 interface AppointmentsArea {
   autoApproveMs: number
@@ -40,11 +42,16 @@ const seed = (booking_id: number, hid: number, create_time: string, processing_s
   check_housing,
 })
 
-export const appointmentsArea = () => areaState<AppointmentsArea>('appointments', () => ({
-  autoApproveMs: 3000,
-  madeAt: {},
-  seeds: [seed(4002, 110, '2026-12-18 10:20', 3, 1), seed(4001, 112, '2026-11-30 15:05', 7, 0)],
-}))
+/** This area's state; parts left out of a state set from outside take their defaults. */
+export function appointmentsArea(): AppointmentsArea {
+  const area = areaState<Partial<AppointmentsArea>>('appointments', () => ({}))
+  return Object.assign(area, {
+    autoApproveMs: 3000,
+    madeAt: {},
+    seeds: [seed(4002, 110, '2026-12-18 10:20', 3, 1), seed(4001, 112, '2026-11-30 15:05', 7, 0)],
+    ...area,
+  })
+}
 
 /** The server's page size; the app sends only the page number. */
 const PAGE_SIZE = 10
@@ -64,11 +71,25 @@ export function findBooking(user: DevUser, bookingId: unknown): DevBooking | und
   return userBookings(user).find(b => String(b.booking_id) === String(bookingId))
 }
 
-/**
- * The booking's state. A create time counts minutes only, so the first read of a booking made this
- * minute stands in for its second; the approval is written down so that the switch cannot undo it.
- */
+/** Whether the booking's tenant has filed the signature of this step of the lease road. */
+const hasSigned = (booking: DevBooking, act: SignedAct) => signatureOf(act, booking.booking_id)?.user_id === booking.user_id
+
+/** The operator's decision, then how far the tenant has signed an approved or viewed booking. */
 export function bookingState(booking: DevBooking): number {
+  const decided = operatorState(booking)
+  if (decided !== 1 && decided !== 2)
+    return decided
+  if (hasSigned(booking, 'lease'))
+    return 3
+  return hasSigned(booking, 'inspection') ? 2 : decided
+}
+
+/**
+ * The operator's state of the booking. A create time counts minutes only, so the first read of a
+ * booking made this minute stands in for its second; the approval is written down so that the
+ * switch cannot undo it.
+ */
+function operatorState(booking: DevBooking): number {
   if (booking.processing_statuslist !== undefined)
     return booking.processing_statuslist
   const area = appointmentsArea()
@@ -121,7 +142,7 @@ function bookingRecord(booking: DevBooking) {
     user_name: booking.name,
     user_mobile: booking.mobile,
     appointment_time: booking.create_time,
-    check_housing: booking.check_housing ?? 0,
+    check_housing: booking.check_housing ?? (hasSigned(booking, 'inspection') ? 1 : 0),
     processing_statuslist: bookingState(booking),
     hid: booking.hid,
     hr_name: house?.hr_name ?? community?.community_name ?? '',

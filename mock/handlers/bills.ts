@@ -18,7 +18,7 @@ import type { Envelope } from '../respond'
 import { houses } from '../data/housing'
 import { areaState, db } from '../db'
 import { api, expired, fail, ok } from '../respond'
-import { bookingArea } from './booking'
+import { bookingArea, payTermOf } from './booking'
 import { prepareOrder } from './wallet'
 
 /** The paid flags of the pay-state endpoint: 1 paid. */
@@ -83,13 +83,13 @@ export function billsState(): BillsState {
 
 const yuan = (n: number) => n.toFixed(2)
 
-function billsFor(hid: number, user_id: number, extra: Partial<DevBills> = {}): DevBills | undefined {
+function billsFor(hid: number, user_id: number, extra: Partial<DevBills> = {}, pay_intention?: string): DevBills | undefined {
   const house = houses.find(h => h.house_id === hid)
   if (!house)
     return undefined
   const business = house.is_business === 1
-  // Dispersed apartments pay a quarter ahead, stock housing half a year, shops a year.
-  const months = business ? 12 : house.type === 1 ? 3 : 6
+  // The first rent is one term ahead, as the booking chose it.
+  const { months } = payTermOf(house, pay_intention)
   const has = (yes: boolean) => (yes ? 0 : 1)
   return {
     user_id,
@@ -139,7 +139,7 @@ function billsOf(bookingId: string | undefined): DevBills | undefined {
   const state = billsState()
   if (!state.bills[bookingId]) {
     const booking = bookingArea().bookings.find(b => String(b.booking_id) === bookingId)
-    const made = booking ? billsFor(booking.hid, booking.user_id) : SEEDS[bookingId]?.()
+    const made = booking ? billsFor(booking.hid, booking.user_id, {}, booking.pay_intention) : SEEDS[bookingId]?.()
     if (made)
       state.bills[bookingId] = made
   }

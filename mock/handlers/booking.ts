@@ -1,5 +1,6 @@
 // Bookings of a viewing, rooms or a bed. A booking made here waits for the operator, who is
 // played by the appointments endpoints later on; its answers to the questions are kept per user.
+import type { DevHouse } from '../data/housing'
 import { houses } from '../data/housing'
 import { areaState } from '../db'
 import { api, expired, fail, ok } from '../respond'
@@ -37,13 +38,25 @@ export const bookingArea = () => areaState<BookingArea>('booking', () => ({ next
 const ROOM_NAMES = ['房间一', '房间二', '房间三']
 
 /** Houses of kind 1 pay by quarter, half-year or year; stock housing by half-year or year; shops by year. */
-function payTerm(hid: number): number | undefined {
-  const house = houses.find(h => h.house_id === hid)
-  if (!house)
-    return undefined
+function offeredTerms(house: DevHouse): number {
   if (house.is_business === 1)
     return 3
   return house.type === 1 ? 1 : 2
+}
+
+/** Each `pay_intention`: the months one rent bill pays, and the pay type the lease writes. */
+const PAY_TERMS: Record<string, { months: number, text: string }> = {
+  1: { months: 3, text: '季付' },
+  2: { months: 6, text: '半年付' },
+  3: { months: 12, text: '年付' },
+}
+
+/**
+ * The term a lease of the house is paid by: the one its booking chose, or, for a booking that chose
+ * none (a bed, a seeded lease), the shortest the house offers, as the options of `pay_term` n start at n.
+ */
+export function payTermOf(house: DevHouse, pay_intention = ''): { months: number, text: string } {
+  return PAY_TERMS[pay_intention] ?? PAY_TERMS[offeredTerms(house)]!
 }
 
 export const bookingHandlers = [
@@ -73,8 +86,8 @@ export const bookingHandlers = [
   api('/api/app/v1/get_user_pay_term', ({ fields, user }) => {
     if (!user)
       return expired()
-    const hid = Number(fields.hid ?? 0)
-    return ok({ pay_term: fields.oid ? 1 : payTerm(hid) ?? '' })
+    const house = houses.find(h => h.house_id === Number(fields.hid ?? 0))
+    return ok({ pay_term: fields.oid ? 1 : house ? offeredTerms(house) : '' })
   }, 'post'),
 
   api('/api/app/v1/app_appointment_hourse', ({ fields, user }) => {

@@ -49,6 +49,19 @@ describe('new-lease records of the development back end', () => {
     expect((await read('app_get_nlease_booking_inspection', id, token)).code).toBe(code)
   })
 
+  it('writes the pay type the booking chose, and bills the first rent for that term', async () => {
+    db.state.sessions['contract-dev'] = 1
+    const booked = await fetch('http://localhost/api/app/v1/app_appointment_hourse', {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/x-www-form-urlencoded', 'token': 'contract-dev' },
+      body: new URLSearchParams({ hid: '101', sign_confirmation: 'https://x/sign.png', name: '林栖', mobile: '13800000000', pay_intention: '2' }),
+    })
+    expect(await booked.json()).toMatchObject({ code: 1 })
+    const id = String(bookingArea().bookings[0]!.booking_id)
+    expect((await read('app_get_nlease_booking_inspection_details', id)).info?.info).toMatchObject({ pay_type: '半年付', h_rent: '1680.00' })
+    expect((await read('app_contract_order_money', id)).info).toMatchObject({ rent_money: '10080.00' })
+  })
+
   it('keeps another tenant\'s booking from the test user', async () => {
     db.state.users.push({ ...db.state.users[0]!, id: 2, username: '13900000000' })
     db.state.sessions['contract-dev'] = 1

@@ -19,7 +19,7 @@ import type { SignedAct } from './signature'
 import { http, HttpResponse } from 'msw'
 import { communities, houses } from '../data/housing'
 import { api, expired, fail, ok } from '../respond'
-import { bookingArea } from './booking'
+import { bookingArea, payTermOf } from './booking'
 import { signatureOf } from './signature'
 
 /** How one programme codes its records. */
@@ -62,6 +62,8 @@ interface Lease {
   mobile?: string
   create_time?: string
   comp_booking_id?: number
+  /** The booking's choice of pay term; a seeded lease pays by the house's shortest. */
+  pay_intention?: string
   /** The contract record keeps only its selection and signature fields, and comes without furniture. */
   sparse?: true
 }
@@ -98,7 +100,7 @@ function leaseOf(bookingId: string): Lease | undefined {
   const booking = bookingArea().bookings.find(b => String(b.booking_id) === bookingId)
   if (booking) {
     const house = houses.find(h => h.house_id === booking.hid)
-    return house && { user_id: booking.user_id, hid: house.house_id, programme: programmeOf(house), name: booking.name, mobile: booking.mobile, create_time: booking.create_time.slice(0, 10) }
+    return house && { user_id: booking.user_id, hid: house.house_id, programme: programmeOf(house), name: booking.name, mobile: booking.mobile, create_time: booking.create_time.slice(0, 10), pay_intention: booking.pay_intention }
   }
   return SEEDS[bookingId]
 }
@@ -292,7 +294,7 @@ function contractRecord(bookingId: string, lease: Lease, house: DevHouse, user: 
     contract_start_time: signedOn,
     expiration_time: yearLater(signedOn),
     now_time: signedOn,
-    pay_type: '年付',
+    pay_type: payTermOf(house, lease.pay_intention).text,
     annual_rent: money(monthly * 12),
     annual_rent_integer: capitals(monthly * 12),
     half_annual_rent: money(monthly * 6),

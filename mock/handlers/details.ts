@@ -41,15 +41,15 @@ export function detailsState(): DetailsState {
   return Object.assign(area, { ...DETAILS_STATE, favourites: {}, ...area })
 }
 
-/** The facilities every house may have, with icons the app already serves. */
+/** The facilities every house may have, each with its own icon. */
 const FACILITIES = [
-  { name: '洗衣机', image: '/static/index/icon2-2.png' },
-  { name: '空调', image: '/static/index/icon1-2.png' },
-  { name: '热水器', image: '/static/index/icon1-3.png' },
-  { name: '衣柜', image: '/static/index/icon2-3.png' },
-  { name: '宽带', image: '/static/index/icon2-1.png' },
-  { name: '床', image: '/static/index/icon1-1.png' },
-  { name: '冰箱', image: '/static/index/ys.png' },
+  { name: '洗衣机', image: '/static/dev/facility/washer.png' },
+  { name: '空调', image: '/static/dev/facility/air-conditioner.png' },
+  { name: '热水器', image: '/static/dev/facility/water-heater.png' },
+  { name: '衣柜', image: '/static/dev/facility/wardrobe.png' },
+  { name: '宽带', image: '/static/dev/facility/broadband.png' },
+  { name: '床', image: '/static/dev/facility/bed.png' },
+  { name: '冰箱', image: '/static/dev/facility/fridge.png' },
 ]
 
 // Shops come bare, beds with the basics, homes with everything but the fridge in shared ones.

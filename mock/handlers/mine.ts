@@ -20,8 +20,8 @@ export interface DevProfile {
   relocation: { user_type: number | string, relocation_housing_certification_time: string, relocation_housing_statuslist: number | string }
 }
 
-/** The summary fields the login record does not hold; `username` only where the name differs from the account. */
-export type ProfileExtras = Omit<DevProfile, 'username' | 'mobile' | 'avatar'> & { username?: string }
+/** The summary fields the login record does not hold; `username` is the name verified, empty until then. */
+export type ProfileExtras = Omit<DevProfile, 'mobile' | 'avatar'>
 
 interface MineState {
   profiles: Record<number, ProfileExtras>
@@ -30,6 +30,7 @@ interface MineState {
 /** A user nobody has certified yet and who has no steward. */
 function newcomer(): ProfileExtras {
   return {
+    username: '',
     id_number: '',
     is_real: 0,
     is_tal: 1,
@@ -66,7 +67,7 @@ export const mineHandlers = [
   api('/api/app/v1/app_get_userinfo', ({ user }) => {
     if (!user)
       return expired()
-    const info: DevProfile = { username: user.username, mobile: user.mobile, avatar: user.avatar, ...profileOf(user) }
+    const info: DevProfile = { mobile: user.mobile, avatar: user.avatar, ...profileOf(user) }
     return ok(info)
   }),
 

@@ -1,9 +1,12 @@
 import { enableAutoUnmount, flushPromises } from '@vue/test-utils'
 import { http, HttpResponse } from 'msw'
 import { afterEach, describe, expect, it, vi } from 'vitest'
+import { DEV_SMS_CODE } from '~mock/handlers/account'
 import { bookingArea } from '~mock/handlers/booking'
 import { server } from '~mock/node'
 import { endpoint, logInTestUser, openPage } from '~tests/page'
+import { codeLogin, sendCode } from '@/account/api'
+import { useStore } from '@/store'
 import Appohouse from './index.vue'
 
 const feedback = vi.hoisted(() => ({ showToast: vi.fn(), showModal: vi.fn(async () => ({ confirm: true, cancel: false })) }))
@@ -48,6 +51,16 @@ describe('viewing booking', () => {
     expect((wrapper.get('input[placeholder="请输入手机号"]').element as HTMLInputElement).value).toBe('13800000000')
     expect(wrapper.findAll('.van-radio[aria-checked="true"]').map(r => r.text())).toEqual(['就业', '有', '个人缴纳'])
     expect(wrapper.findAll('.booking__question')[3]!.findAll('.van-radio').map(r => r.text())).toEqual(['季度', '半年', '年付'])
+  })
+
+  it('starts with no name for a new account of a first code login, and with its mobile', async () => {
+    await sendCode('13912345678', 'app_login ')
+    const login = await codeLogin({ mobile: '13912345678', mobile_code: DEV_SMS_CODE, is_ios: 0 })
+    expect(login?.info?.nickname).toBe('')
+    useStore().getUserInfo(login!.info!)
+    const wrapper = await open({ id: '104', img: 'https://x/sign.png', type: '3' })
+    expect((wrapper.get('input[placeholder="请输入姓名"]').element as HTMLInputElement).value).toBe('')
+    expect((wrapper.get('input[placeholder="请输入手机号"]').element as HTMLInputElement).value).toBe('13912345678')
   })
 
   it.each([
