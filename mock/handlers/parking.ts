@@ -449,3 +449,9 @@ export const parkingHandlers = [
     return new HttpResponse(devPage(title, lines), { headers: { 'Content-Type': 'text/html; charset=utf-8' } })
   }),
 ]
+
+/** The records as this back end spells them, for the check against the app's spelling. */
+export type DevParkingSpace = ReturnType<typeof spaceRecord>
+export type DevParkingContract = ReturnType<typeof contractRecord>
+export type DevParkingOrderRow = ReturnType<typeof orderRow>
+export type DevParkingOrderDetail = ReturnType<typeof orderDetail>
