@@ -18,6 +18,7 @@ interface ImportMetaEnv {
   readonly VITE_FILING_PROJECT_NAME?: string
   readonly VITE_HOUSING_COMPANY_NAME?: string
   readonly VITE_PARTNER_ENTERPRISE_NAME?: string
+  readonly VITE_PARKING_CONTRACT_NO_PREFIX?: string
 }
 
 interface ImportMeta {

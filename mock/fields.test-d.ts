@@ -1,7 +1,9 @@
 // Records the app has only as types: their field names are compared by the type check.
 import type { RelocationData, Steward, UserProfile } from '@/account/profile'
 import type { WxPayParams } from '@/utils/pay'
+import type { ParkingContract, ParkingOrder, ParkingOrderDetail, ParkingSpace } from '@/parking/records'
 import type { DevProfile } from './handlers/mine'
+import type { DevParkingContract, DevParkingOrderDetail, DevParkingOrderRow, DevParkingSpace } from './handlers/parking'
 import type { DevPayOrder } from './handlers/wallet'
 import { expectTypeOf } from 'vitest'
 
@@ -9,3 +11,7 @@ expectTypeOf<keyof DevProfile>().toEqualTypeOf<keyof UserProfile>()
 expectTypeOf<keyof DevProfile['housekeeper']>().toEqualTypeOf<keyof Steward>()
 expectTypeOf<keyof DevProfile['relocation']>().toEqualTypeOf<keyof RelocationData>()
 expectTypeOf<keyof DevPayOrder>().toEqualTypeOf<keyof WxPayParams>()
+expectTypeOf<keyof DevParkingSpace>().toEqualTypeOf<keyof ParkingSpace>()
+expectTypeOf<keyof DevParkingContract>().toEqualTypeOf<keyof ParkingContract>()
+expectTypeOf<keyof DevParkingOrderRow>().toEqualTypeOf<keyof ParkingOrder>()
+expectTypeOf<keyof DevParkingOrderDetail>().toEqualTypeOf<keyof ParkingOrderDetail>()

@@ -34,6 +34,8 @@ export const config = {
   housingCompanyName: env.VITE_HOUSING_COMPANY_NAME || '澄川市住房投资发展有限公司',
   /** The partner enterprise of the staff lease. */
   partnerEnterpriseName: env.VITE_PARTNER_ENTERPRISE_NAME || '澄川高新科技产业集团有限公司',
+  /** What the parking-space lease prints before its number's empty bracket. */
+  parkingContractNoPrefix: env.VITE_PARKING_CONTRACT_NO_PREFIX || '澄安运停字',
   versionName: '1.8.7',
   versionCode: 187,
 } as const

@@ -258,6 +258,12 @@ const pages: { readonly [P in RoutePath]?: PageLoader } = {
   '/pages/houseinspection/index': () => import('./pages/houseinspection/index.vue'),
   '/pages/contract/index': () => import('./pages/contract/index.vue'),
   '/pages/rent/index': () => import('./pages/rent/index.vue'),
+  '/pages/parking-space/hire/index': () => import('./pages/parking-space/hire/index.vue'),
+  '/pages/parking-space/detail/index': () => import('./pages/parking-space/detail/index.vue'),
+  '/pages/parking-space/contract/index': () => import('./pages/parking-space/contract/index.vue'),
+  '/pages/parking-space/order/index': () => import('./pages/parking-space/order/index.vue'),
+  '/pages/parking-space/order/detail': () => import('./pages/parking-space/order/detail.vue'),
+  '/pages/parking-space/license-plate-edit/index': () => import('./pages/parking-space/license-plate-edit/index.vue'),
 }
 
 export const routeTable: readonly RouteEntry[] = routes.map(route => ({ ...route, load: pages[route.path] }))

@@ -136,7 +136,7 @@ function furnitureOf(lease: Lease) {
 }
 
 /** The filed drawing as a picture address, or the empty text while nothing is filed by this user. */
-function signedPicture(act: SignedAct, bookingId: string, user: DevUser): string {
+export function signedPicture(act: SignedAct, bookingId: string, user: DevUser): string {
   const filed = signatureOf(act, bookingId)
   if (!filed || filed.user_id !== user.id)
     return ''
@@ -200,7 +200,7 @@ function capitalGroup(group: number): string {
 }
 
 /** A sum in yuan as the server writes it in capitals: 20160 → "贰万零壹佰陆拾元整". */
-function capitals(amount: number): string {
+export function capitals(amount: number): string {
   const cents = Math.round(amount * 100)
   const yuan = Math.floor(cents / 100)
   const jiao = Math.floor(cents / 10) % 10

@@ -8,6 +8,7 @@ import { detailsHandlers } from './details'
 import { fileHandlers } from './files'
 import { homeHandlers } from './home'
 import { mineHandlers } from './mine'
+import { parkingHandlers } from './parking'
 import { signatureHandlers } from './signature'
 import { walletHandlers } from './wallet'
 
@@ -24,4 +25,5 @@ export const handlers = [
   ...contractHandlers,
   ...billsHandlers,
   ...walletHandlers,
+  ...parkingHandlers,
 ]

@@ -20,6 +20,10 @@ const SAMPLE_QUERY: Record<string, string> = {
   '/pages/appohouse/qn-index': 'id=2',
   '/pages/appodetails/index': 'id=4002',
   '/pages/rent/index': 'id=9001',
+  '/pages/parking-space/detail/index': 'id=3001',
+  '/pages/parking-space/contract/index': 'id=3001',
+  '/pages/parking-space/order/detail': 'id=6001',
+  '/pages/parking-space/license-plate-edit/index': 'id=6001',
 }
 
 /** The entry page shows nothing and moves on at once: to the home tab, as the guide was seen. */

@@ -33,11 +33,14 @@ export interface TitleBlock<R = NoRecord> {
 export interface HeadingBlock<R = NoRecord> {
   kind: 'heading'
   text: Text<R>
+  bold?: boolean
 }
 
 export interface ParagraphBlock<R = NoRecord> {
   kind: 'paragraph'
   text: Text<R>
+  /** A line set against the right edge, as a contract number above the title. */
+  align?: 'right'
 }
 
 /**

@@ -14,8 +14,8 @@ interface SealLine {
 
 export type Line =
   | { kind: 'title', text: string, plain: boolean }
-  | { kind: 'heading', text: string }
-  | { kind: 'paragraph', text: string, item: boolean }
+  | { kind: 'heading', text: string, bold?: boolean }
+  | { kind: 'paragraph', text: string, item: boolean, align?: 'right' }
   | { kind: 'table', head: string[], rows: string[][] }
   | { kind: 'seals', cells: SealLine[] }
   | { kind: 'signature', caption: string, src: string, frame: 'box' | 'flow' }
@@ -41,10 +41,10 @@ export function layout<R = NoRecord, L = NoRecord>(
           lines.push({ kind: 'title', text: printText(block.text, record), plain: block.plain ?? false })
           break
         case 'heading':
-          lines.push({ kind: 'heading', text: printText(block.text, record) })
+          lines.push({ kind: 'heading', text: printText(block.text, record), bold: block.bold })
           break
         case 'paragraph':
-          lines.push({ kind: 'paragraph', text: printText(block.text, record), item: false })
+          lines.push({ kind: 'paragraph', text: printText(block.text, record), item: false, align: block.align })
           break
         case 'items':
           block.items.forEach((item, index) => {

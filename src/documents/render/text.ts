@@ -10,6 +10,7 @@ const settings = {
   filingProjectName: config.filingProjectName,
   housingCompanyName: config.housingCompanyName,
   partnerEnterpriseName: config.partnerEnterpriseName,
+  parkingContractNoPrefix: config.parkingContractNoPrefix,
 }
 
 export type SettingName = keyof typeof settings
