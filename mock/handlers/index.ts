@@ -7,6 +7,7 @@ import { contractHandlers } from './contract'
 import { detailsHandlers } from './details'
 import { fileHandlers } from './files'
 import { homeHandlers } from './home'
+import { leasesHandlers } from './leases'
 import { mineHandlers } from './mine'
 import { signatureHandlers } from './signature'
 import { walletHandlers } from './wallet'
@@ -24,4 +25,5 @@ export const handlers = [
   ...contractHandlers,
   ...billsHandlers,
   ...walletHandlers,
+  ...leasesHandlers,
 ]
