@@ -258,6 +258,11 @@ const pages: { readonly [P in RoutePath]?: PageLoader } = {
   '/pages/houseinspection/index': () => import('./pages/houseinspection/index.vue'),
   '/pages/contract/index': () => import('./pages/contract/index.vue'),
   '/pages/rent/index': () => import('./pages/rent/index.vue'),
+  '/pages/lease/index': () => import('./pages/lease/index.vue'),
+  '/pages/orderdetails/index': () => import('./pages/orderdetails/index.vue'),
+  '/pages/renewal/index': () => import('./pages/renewal/index.vue'),
+  '/pages/renewal-contract/index': () => import('./pages/renewal-contract/index.vue'),
+  '/pages/renewal-rent/index': () => import('./pages/renewal-rent/index.vue'),
 }
 
 export const routeTable: readonly RouteEntry[] = routes.map(route => ({ ...route, load: pages[route.path] }))
