@@ -20,6 +20,10 @@ const SAMPLE_QUERY: Record<string, string> = {
   '/pages/appohouse/qn-index': 'id=2',
   '/pages/appodetails/index': 'id=4002',
   '/pages/rent/index': 'id=9001',
+  '/pages/orderdetails/index': 'id=8001',
+  '/pages/renewal/index': 'id=6001',
+  '/pages/renewal-contract/index': 'id=6001&type=1',
+  '/pages/renewal-rent/index': 'id=6001',
 }
 
 /** The entry page shows nothing and moves on at once: to the home tab, as the guide was seen. */
