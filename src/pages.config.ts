@@ -264,6 +264,11 @@ const pages: { readonly [P in RoutePath]?: PageLoader } = {
   '/pages/parking-space/order/index': () => import('./pages/parking-space/order/index.vue'),
   '/pages/parking-space/order/detail': () => import('./pages/parking-space/order/detail.vue'),
   '/pages/parking-space/license-plate-edit/index': () => import('./pages/parking-space/license-plate-edit/index.vue'),
+  '/pages/lease/index': () => import('./pages/lease/index.vue'),
+  '/pages/orderdetails/index': () => import('./pages/orderdetails/index.vue'),
+  '/pages/renewal/index': () => import('./pages/renewal/index.vue'),
+  '/pages/renewal-contract/index': () => import('./pages/renewal-contract/index.vue'),
+  '/pages/renewal-rent/index': () => import('./pages/renewal-rent/index.vue'),
 }
 
 export const routeTable: readonly RouteEntry[] = routes.map(route => ({ ...route, load: pages[route.path] }))

@@ -7,6 +7,9 @@
 //   9002  business lease of house 108: rent, deposit, property and heating due; gas is settled by
 //         the operator (is_gaspay 1), as the tenant of a business lease cannot pay it here
 //   9003  renewal rent of house 104 (is_renewal 1): deposit and gas already paid, rent due
+// A renewal booking has bills too (rent for its term, lift and lighting where the house has them),
+// made when the renewal is applied for, or on first read for the renewal booking seeded in
+// data/leases.ts; the renewal amounts and pay-state endpoints answer only for these.
 // A pay endpoint remembers which bill each prepay id pays; a bill counts as paid once the wallet
 // has paid one of its orders (`db.state.payments[prepayId].paid`), so a reload shows it paid.
 //
@@ -16,6 +19,7 @@
 //   window.__devBackEnd.set({ areas: { ...window.__devBackEnd.state().areas, bills: { set_lock: 1 } } })
 import type { Envelope } from '../respond'
 import { houses } from '../data/housing'
+import { PAY_TERMS, RENEWAL_SEEDS } from '../data/leases'
 import { areaState, db } from '../db'
 import { api, expired, fail, ok } from '../respond'
 import { bookingArea, payTermOf } from './booking'
@@ -58,6 +62,8 @@ export const PAY_ENDPOINTS: readonly { path: string, paid: PaidFlag, renewal?: 0
 
 export interface DevBills {
   user_id: number
+  /** The bills of a renewal booking, which the renewal amounts and pay state answer. */
+  renewal?: true
   is_business: 0 | 1
   is_renewal: 0 | 1
   amounts: Record<AmountField, string>
@@ -83,7 +89,7 @@ export function billsState(): BillsState {
 
 const yuan = (n: number) => n.toFixed(2)
 
-function billsFor(hid: number, user_id: number, extra: Partial<DevBills> = {}, pay_intention?: string): DevBills | undefined {
+export function billsFor(hid: number, user_id: number, extra: Partial<DevBills> = {}, pay_intention?: string): DevBills | undefined {
   const house = houses.find(h => h.house_id === hid)
   if (!house)
     return undefined
@@ -133,20 +139,37 @@ const SEEDS: Record<string, () => DevBills | undefined> = {
   },
 }
 
-function billsOf(bookingId: string | undefined): DevBills | undefined {
+/** The bills of a renewal: its rent for the chosen term, and the lift and lighting fees where the house has them. */
+export function renewalBillsFor(hid: number, user_id: number, payIntention: number): DevBills | undefined {
+  const bills = billsFor(hid, user_id, { is_renewal: 1, renewal: true, settled: {} })
+  const house = houses.find(h => h.house_id === hid)
+  if (!bills || !house)
+    return undefined
+  const months = PAY_TERMS[payIntention]?.months ?? 12
+  bills.amounts = { ...bills.amounts, rent_money: yuan(house.now_price * months), lift_fee: yuan(15 * months), lighting_fee: yuan(5 * months) }
+  bills.shows = { rentlist: 0, depositlist: 1, lift: bills.shows.lift, lighting: bills.shows.lighting, gaspay: 1, waterpay: 1, elepay: 1, property: 1, heating: 1 }
+  return bills
+}
+
+function seededRenewalBills(bookingId: string): DevBills | undefined {
+  const renewal = RENEWAL_SEEDS.find(r => String(r.booking_id) === bookingId)
+  return renewal && renewalBillsFor(renewal.hid, renewal.user_id, renewal.pay_intention)
+}
+
+export function billsOf(bookingId: string | undefined): DevBills | undefined {
   if (!bookingId)
     return undefined
   const state = billsState()
   if (!state.bills[bookingId]) {
     const booking = bookingArea().bookings.find(b => String(b.booking_id) === bookingId)
-    const made = booking ? billsFor(booking.hid, booking.user_id, {}, booking.pay_intention) : SEEDS[bookingId]?.()
+    const made = booking ? billsFor(booking.hid, booking.user_id, {}, booking.pay_intention) : SEEDS[bookingId]?.() ?? seededRenewalBills(bookingId)
     if (made)
       state.bills[bookingId] = made
   }
   return state.bills[bookingId]
 }
 
-function isPaid(bookingId: string, bills: DevBills, paid: PaidFlag): boolean {
+export function isPaid(bookingId: string, bills: DevBills, paid: PaidFlag): boolean {
   if (bills.settled[paid] === 1)
     return true
   const { orders } = billsState()
@@ -195,6 +218,26 @@ export const billsHandlers = [
     return ok({ ...found.bills.shows })
   }, 'post'),
 
+  api('/api/app/v1/app_renewal_contract_order_money', (ctx) => {
+    const found = mine(ctx)
+    if (refused(found))
+      return found
+    const { amounts, renewal } = found.bills
+    return renewal ? ok({ rent_money: amounts.rent_money, lift_fee: amounts.lift_fee, lighting_fee: amounts.lighting_fee }) : fail('续签订单不存在')
+  }, 'post'),
+
+  // Unlike the new lease's, the renewal's pay state travels in `info`.
+  api('/api/app/v1/app_renewal_contract_order_pay', (ctx) => {
+    const found = mine(ctx)
+    if (refused(found))
+      return found
+    const { id, bills } = found
+    if (!bills.renewal)
+      return fail('续签订单不存在')
+    const flag = (paid: PaidFlag) => (isPaid(id, bills, paid) ? 1 : 0)
+    return ok({ is_rentlist: flag('is_rentlist'), is_lift: flag('is_lift'), is_lighting: flag('is_lighting') })
+  }, 'post'),
+
   ...PAY_ENDPOINTS.map(endpoint => api(endpoint.path, (ctx) => {
     const found = mine(ctx)
     if (refused(found))
@@ -207,7 +250,7 @@ export const billsHandlers = [
       return fail(bills.is_renewal === 1 ? '请缴纳续租租金' : '请缴纳新租租金')
     if (isPaid(id, bills, bill.paid))
       return fail('该费用已缴纳')
-    const order = prepareOrder(bills.amounts[bill.amount], `新租缴费 · ${bill.name}`)
+    const order = prepareOrder(bills.amounts[bill.amount], `${bills.renewal ? '续签缴费' : '新租缴费'} · ${bill.name}`)
     billsState().orders[order.prepayId] = { booking_id: id, paid: bill.paid }
     return ok(order)
   }, 'post')),

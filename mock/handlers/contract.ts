@@ -51,10 +51,10 @@ const PROGRAMMES = {
   staff: programme({ project: 1, typelist: '人才公寓', is_business: 0 }, { project: 999, is_staff: 1 }),
 } satisfies Record<string, Programme>
 
-type ProgrammeName = keyof typeof PROGRAMMES
+export type ProgrammeName = keyof typeof PROGRAMMES
 
 /** A lease in the making: whose it is, which house, which programme. */
-interface Lease {
+export interface Lease {
   user_id: number
   hid: number
   programme: ProgrammeName
@@ -84,7 +84,7 @@ const SEEDS: Record<string, Lease> = {
 }
 
 /** The programme a booked house belongs to. */
-function programmeOf(house: DevHouse): ProgrammeName {
+export function programmeOf(house: DevHouse): ProgrammeName {
   if (house.is_business === 1)
     return 'business'
   if (house.is_relocation_housing === 1)
@@ -129,7 +129,7 @@ const FURNITURE: Record<'home' | 'shop' | 'stay', { hf_name: string, weigh: numb
   ],
 }
 
-function furnitureOf(lease: Lease) {
+export function furnitureOf(lease: Lease) {
   if (lease.programme === 'business')
     return FURNITURE.shop
   return lease.programme === 'freeStay' ? FURNITURE.stay : FURNITURE.home
@@ -265,7 +265,7 @@ function compensationDrawing([title, rows]: [string, [string, string][]]): strin
 
 const svg = (body: string) => new HttpResponse(body, { headers: { 'Content-Type': 'image/svg+xml' } })
 
-function contractRecord(bookingId: string, lease: Lease, house: DevHouse, user: DevUser) {
+export function contractRecord(bookingId: string, lease: Lease, house: DevHouse, user: DevUser) {
   const picture = signedPicture('lease', bookingId, user)
   const selection = { ...PROGRAMMES[lease.programme].contract, to_sign: picture ? 1 : 0, resident_sign_image: picture }
   if (lease.sparse)

@@ -7,6 +7,7 @@ import { contractHandlers } from './contract'
 import { detailsHandlers } from './details'
 import { fileHandlers } from './files'
 import { homeHandlers } from './home'
+import { leasesHandlers } from './leases'
 import { mineHandlers } from './mine'
 import { parkingHandlers } from './parking'
 import { signatureHandlers } from './signature'
@@ -26,4 +27,5 @@ export const handlers = [
   ...billsHandlers,
   ...walletHandlers,
   ...parkingHandlers,
+  ...leasesHandlers,
 ]

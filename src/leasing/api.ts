@@ -24,9 +24,9 @@ export function getEarlierAnswers() {
   })
 }
 
-/** The pay terms the user may choose for the house. */
-export function getPayTerms(hid: string) {
-  return ask({ url: '/api/app/v1/get_user_pay_term', data: { hid } }, info => payTermOptions(asRecord(info).pay_term))
+/** The pay terms the user may choose for the house (`hid`), or for the renewal of an order (`oid`). */
+export function getPayTerms(id: string, field: 'hid' | 'oid' = 'hid') {
+  return ask({ url: '/api/app/v1/get_user_pay_term', data: { [field]: id } }, info => payTermOptions(asRecord(info).pay_term))
 }
 
 /** Fields left undefined are not sent. */
@@ -75,6 +75,11 @@ export function getInspection(booking_id: string) {
 
 export function getContractRecord(booking_id: string) {
   return ask({ url: '/api/app/v1/app_get_nlease_booking_inspection_details', data: { booking_id } }, info => readRecordAnswer<LeaseContract>({ info }))
+}
+
+/** The contract record of a renewal booking, read like a new lease's. */
+export function getRenewalContract(booking_id: string) {
+  return ask({ url: '/api/app/v1/app_get_renewal_booking_inspection_details', data: { booking_id } }, info => readRecordAnswer<LeaseContract>({ info }))
 }
 
 export function getBillAmounts(booking_id: string) {

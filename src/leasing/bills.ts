@@ -97,24 +97,27 @@ export function isBusiness(amounts: BillAmounts): boolean {
   return sameFlag(amounts.is_business, 1)
 }
 
+/** One shown bill as its row: the amount, the paid state and the button, if any. */
+export function billRow(bill: Bill, amounts: BillAmounts, state: BillPayState, confirming: ReadonlyMap<PaidFlag, Confirmation>): BillRow {
+  const paid = sameFlag(state[bill.paid], 1)
+  const confirmation = paid ? undefined : confirming.get(bill.paid)
+  return {
+    bill,
+    amount: asText(amounts[bill.amount]),
+    paid,
+    confirmation,
+    // Only an explicit 0 offers the button, and not while a payment waits for the server:
+    // an unknown state is no invitation to pay twice.
+    payUrl: sameFlag(state[bill.paid], 0) && !confirmation ? bill.endpoint(state) : undefined,
+  }
+}
+
 /** The rows to show, in the fixed order; a row whose flags are missing stays hidden or unpaid. */
 export function billRows(amounts: BillAmounts, state: BillPayState, shows: BillVisibility, confirming: ReadonlyMap<PaidFlag, Confirmation> = new Map()): BillRow[] {
   const business = isBusiness(amounts)
   return BILLS
     .filter(bill => sameFlag(shows[bill.shown], 0) && !(bill.personalOnly && business))
-    .map((bill) => {
-      const paid = sameFlag(state[bill.paid], 1)
-      const confirmation = paid ? undefined : confirming.get(bill.paid)
-      return {
-        bill,
-        amount: asText(amounts[bill.amount]),
-        paid,
-        confirmation,
-        // Only an explicit 0 offers the button, and not while a payment waits for the server:
-        // an unknown state is no invitation to pay twice.
-        payUrl: sameFlag(state[bill.paid], 0) && !confirmation ? bill.endpoint(state) : undefined,
-      }
-    })
+    .map(bill => billRow(bill, amounts, state, confirming))
 }
 
 /** "已完成" waits for rent, deposit and gas alone, whatever the other bills and the rows shown. */

@@ -1,7 +1,7 @@
 import type { LeaseContract } from '@/documents/record'
 import type { LeaseTemplateName } from './contract'
 import { describe, expect, it } from 'vitest'
-import { documentsFor, isSigned, readRecordAnswer } from './contract'
+import { documentsFor, isSigned, readRecordAnswer, renewalDocumentsFor } from './contract'
 
 describe('documentsFor', () => {
   it.each<[string, LeaseContract | undefined, LeaseTemplateName[]]>([
@@ -75,5 +75,25 @@ describe('readRecordAnswer', () => {
 
   it('reads a furniture list of another type as none', () => {
     expect(readRecordAnswer({ info: { info: {}, matching_list: 'x' } })?.matching_list).toEqual([])
+  })
+})
+
+describe('renewalDocumentsFor', () => {
+  it.each([
+    [{ project: 1, typelist: '人才公寓' }, ['template1']],
+    [{ project: '1', typelist: '普通租赁' }, ['template2']],
+    [{ project: 2, young_type: 9 }, ['template3']],
+    [{ project: 2, young_type: 9, company: 7 }, ['template3']],
+    [{ project: 2, young_type: 7 }, ['template6']],
+    [{ project: 2, young_type: '' }, ['template7']],
+    // Commercial, partner-staff, temporary-stay and international leases have no renewal text.
+    [{ project: 2, is_business: 1, young_type: 9 }, []],
+    [{ project: 999, is_staff: 1 }, []],
+    [{ project: 888 }, []],
+    [{ project: 3, zjgy: 1 }, []],
+    [{ project: 3, zjgy: 0 }, []],
+    [{ project: 1, typelist: '人才' }, []],
+  ] as [LeaseContract, string[]][])('for %j are %j', (record, documents) => {
+    expect(renewalDocumentsFor(record)).toEqual(documents)
   })
 })

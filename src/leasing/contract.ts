@@ -39,6 +39,17 @@ export function documentsFor(record: LeaseContract | undefined): LeaseTemplateNa
   return record ? RULES.filter(rule => rule.when(record)).map(rule => rule.name) : []
 }
 
+/** The renewal contract page's own documents; the other leases have no renewal text. */
+export const RENEWAL_TEMPLATES = ['template1', 'template2', 'template3', 'template6', 'template7'] as const satisfies readonly LeaseTemplateName[]
+export type RenewalTemplateName = typeof RENEWAL_TEMPLATES[number]
+
+const isRenewalTemplate = (name: LeaseTemplateName): name is RenewalTemplateName => (RENEWAL_TEMPLATES as readonly string[]).includes(name)
+
+/** The documents a renewal shows: those of the selection that have a renewal text. */
+export function renewalDocumentsFor(record: LeaseContract | undefined): RenewalTemplateName[] {
+  return documentsFor(record).filter(isRenewalTemplate)
+}
+
 /** True only for a record that says it is signed: `to_sign` present and not 0. */
 export function isSigned(record: { to_sign?: unknown } | undefined): boolean {
   const flag = flagNumber(record?.to_sign)

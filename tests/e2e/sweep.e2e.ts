@@ -24,6 +24,10 @@ const SAMPLE_QUERY: Record<string, string> = {
   '/pages/parking-space/contract/index': 'id=3001',
   '/pages/parking-space/order/detail': 'id=6001',
   '/pages/parking-space/license-plate-edit/index': 'id=6001',
+  '/pages/orderdetails/index': 'id=8001',
+  '/pages/renewal/index': 'id=6001',
+  '/pages/renewal-contract/index': 'id=6001&type=1',
+  '/pages/renewal-rent/index': 'id=6001',
 }
 
 /** The entry page shows nothing and moves on at once: to the home tab, as the guide was seen. */
