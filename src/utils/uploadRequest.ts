@@ -14,8 +14,8 @@ export type UploadResult = ResponseEnvelope<UploadInfo>
 const NOT_JSON = Symbol('not JSON')
 
 /** Resolves with the parsed answer, or `NOT_JSON`; rejects on a transport failure. */
-export async function postFile(path: string, field: string, file: File): Promise<UploadResult | typeof NOT_JSON> {
-  const answer = await uploadFile({ url: serverUrl(path), name: field, file })
+export async function postFile(path: string, field: string, file: File, onProgress?: (sent: number, total: number) => void): Promise<UploadResult | typeof NOT_JSON> {
+  const answer = await uploadFile({ url: serverUrl(path), name: field, file, onProgress })
   try {
     const parsed: unknown = JSON.parse(answer.data)
     return typeof parsed === 'object' && parsed !== null ? parsed as UploadResult : NOT_JSON
