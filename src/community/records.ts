@@ -76,9 +76,9 @@ export interface MailboxLetter {
   filesList: string[]
 }
 
-/** Texts of a list, blanks and other values left out. */
+/** The addresses of a list: its texts, blanks and other values left out. */
 function textList(value: unknown): string[] {
-  return Array.isArray(value) ? value.map(asText).filter(text => text.trim() !== '') : []
+  return Array.isArray(value) ? value.filter((item): item is string => typeof item === 'string' && item.trim() !== '') : []
 }
 
 /** A text, or null where the server sent none (null or absent). */

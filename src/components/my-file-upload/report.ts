@@ -37,10 +37,12 @@ export function readReport(report: PickerReport): { rows: FileRow[], refusals: s
   for (const item of report.data ?? []) {
     const answer = asRecord(item.response)
     const url = asText(asRecord(answer.info).img_url).trim()
-    if (sameFlag(answer.code, 1) && url)
+    const stored = sameFlag(answer.code, 1)
+    if (stored && url)
       rows.push({ ...item, url, name: asText(item.name), fileType: asText(item.fileType) })
     else
-      refusals.push(asText(answer.msg) || FALLBACK_REFUSAL)
+      // A "success" without an address is a failure all the same; its message would say otherwise.
+      refusals.push((!stored && asText(answer.msg)) || FALLBACK_REFUSAL)
   }
   return { rows, refusals }
 }
