@@ -61,6 +61,11 @@ export function holdRequestsUntil(ready: Promise<unknown>): void {
   gate = ready.catch(() => undefined)
 }
 
+/** Settles once requests may go out. */
+export function requestsReady(): Promise<unknown> {
+  return gate
+}
+
 async function send(url: string, init: RequestInit, timeout: number): Promise<{ response: Response, left: () => number }> {
   await gate
   const deadline = Date.now() + timeout
@@ -131,43 +136,18 @@ export interface UploadOptions {
   formData?: Fields
   header?: Record<string, string | undefined>
   timeout?: number
-  /** Told how much of the form has gone out, as it goes. */
-  onProgress?: (sent: number, total: number) => void
 }
 
 /** A multipart upload of one file; the answer's body comes back as text, as the phone gives it. */
 export async function uploadFile(options: UploadOptions): Promise<Answer<string>> {
-  const { timeout = NETWORK_TIMEOUT_MS, onProgress } = options
+  const { timeout = NETWORK_TIMEOUT_MS } = options
   const form = new FormData()
   for (const [key, value] of Object.entries(options.formData ?? {}))
     form.append(key, fieldText(value))
   const fileName = options.fileName ?? (options.file instanceof File ? options.file.name : 'file')
   form.append(options.name, options.file, fileName)
-  if (onProgress)
-    return sendWithProgress(options.url, headerRecord(options.header), form, timeout, onProgress)
   const { response, left } = await send(options.url, { method: 'POST', headers: headerRecord(options.header), body: form }, timeout)
   return { statusCode: response.status, data: await withTimeout(response.text(), left()) }
-}
-
-// Only XMLHttpRequest tells how far an upload has gone; fetch does not.
-async function sendWithProgress(url: string, header: Record<string, string>, form: FormData, timeout: number, onProgress: (sent: number, total: number) => void): Promise<Answer<string>> {
-  await gate
-  return new Promise((resolve, reject) => {
-    const xhr = new XMLHttpRequest()
-    xhr.open('POST', url)
-    for (const [key, value] of Object.entries(header))
-      xhr.setRequestHeader(key, value)
-    xhr.timeout = timeout
-    xhr.upload.addEventListener('progress', (event) => {
-      if (event.lengthComputable)
-        onProgress(event.loaded, event.total)
-    })
-    xhr.addEventListener('load', () => resolve({ statusCode: xhr.status, data: xhr.responseText }))
-    xhr.addEventListener('error', () => reject(new TransportError('uploadFile:fail')))
-    xhr.addEventListener('abort', () => reject(new TransportError('uploadFile:fail abort')))
-    xhr.addEventListener('timeout', () => reject(new TransportError('uploadFile:fail timeout')))
-    xhr.send(form)
-  })
 }
 
 /** Fetches a file; resolves with its contents. */
