@@ -166,7 +166,7 @@ function seedSuggestions(): DevSuggestion[] {
 function seedLetters(): DevLetter[] {
   return [
     { submit_id: 6101, user_id: 1, content: '小区东门的路灯坏了好几天，晚上回家很不方便，希望尽快修好。', files: ['/static/dev/house-9.jpg?x-oss-process=image/resize,w_750', '/dev-media/voice.wav'], submit_time: day(10), handle_status: 1, nickname: null, handle_time: '', back_content: null },
-    { submit_id: 6102, user_id: 1, content: '建议在公寓楼下增设快递柜，附上我们整理的方案。', files: ['/dev-media/快递柜.增设方案.pdf', '/dev-media/walkthrough.mp4'], submit_time: day(12), handle_status: 1, nickname: '张经理', handle_time: '', back_content: null },
+    { submit_id: 6102, user_id: 1, content: '建议在公寓楼下增设快递柜，附上我们整理的方案。', files: ['/dev-media/快递柜.增设方案.pdf', '/static/dev/walkthrough.mp4'], submit_time: day(12), handle_status: 1, nickname: '张经理', handle_time: '', back_content: null },
     { submit_id: 6103, user_id: 1, content: '地下车库入口的减速带太高，底盘低的车容易刮。', files: ['/dev-media/IMG_0412.JPG'], submit_time: day(3), handle_status: 2, nickname: '王主管', handle_time: day(5, '16:45'), back_content: '已安排施工队降低减速带高度，感谢您的反馈。' },
     { submit_id: 6104, user_id: 1, content: '公寓大堂的空调温度太低。', files: ['/static/dev/house-12.jpg'], submit_time: day(1), handle_status: 2, nickname: '王主管', handle_time: day(2, '10:15'), back_content: '' },
   ]
@@ -468,7 +468,7 @@ export const complaintsHandlers = [
   }, 'post'),
 
   // The seeded letters' attachments: a sound that plays and a picture under an upper-case name;
-  // the document and the video are only named.
+  // the document is only named. The video is a file of the app's static folder.
   http.get('*/dev-media/:name', async ({ request, params }) => {
     const name = String(params.name)
     if (name.endsWith('.wav'))

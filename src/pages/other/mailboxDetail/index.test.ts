@@ -43,7 +43,7 @@ describe('a letter\'s details', () => {
 
   it('name a document that cannot be shown, and play a video', async () => {
     const wrapper = await open('6102')
-    expect(shown(wrapper)).toEqual(['快递柜.增设方案 (不支持预览)', 'video /dev-media/walkthrough.mp4'])
+    expect(shown(wrapper)).toEqual(['快递柜.增设方案 (不支持预览)', 'video /static/dev/walkthrough.mp4'])
   })
 
   it('show an answered letter, an empty answer as empty, and an upper-case picture name as a picture', async () => {
