@@ -20,6 +20,11 @@ const SAMPLE_QUERY: Record<string, string> = {
   '/pages/appohouse/qn-index': 'id=2',
   '/pages/appodetails/index': 'id=4002',
   '/pages/rent/index': 'id=9001',
+  '/pages/other/complaint-suggestions/detail': 'id=7012',
+  '/pages/other/complaint-suggestions/question': 'id=3',
+  '/pages/other/complaint-suggestions/submit': 'qid=301&cid=3',
+  '/pages/other/suggestionDetail/index': 'id=8001',
+  '/pages/other/mailboxDetail/index': 'id=6101',
 }
 
 /** The entry page shows nothing and moves on at once: to the home tab, as the guide was seen. */
