@@ -131,6 +131,12 @@ mine/statute.svg           mine/statute.png           72   72    --quality=80-95
 mine/cancel.svg            mine/cancel.png            72   72    --quality=80-95
 mine/logout.svg            mine/logout.png            72   72    --quality=80-95
 orderdetails/yf.svg        orderdetails/yf.png        96   96    --quality=80-95
+my/zyht.svg                my/zyht.png                66   66    --quality=80-95
+my/yybj.svg                my/yybj.png                66   66    --quality=80-95
+image/icon_file.svg        image/icon_file.png        48   48    --quality=85-100
+image/icon_image.svg       image/icon_image.png       48   48    --quality=85-100
+image/icon_video.svg       image/icon_video.png       48   48    --quality=85-100
+image/icon_close.svg       image/icon_close.png       48   48    --quality=85-100
 "
 
 FILTER="${1:-}"

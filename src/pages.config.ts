@@ -269,6 +269,20 @@ const pages: { readonly [P in RoutePath]?: PageLoader } = {
   '/pages/renewal/index': () => import('./pages/renewal/index.vue'),
   '/pages/renewal-contract/index': () => import('./pages/renewal-contract/index.vue'),
   '/pages/renewal-rent/index': () => import('./pages/renewal-rent/index.vue'),
+  '/pages/other/complaint-suggestions/home': () => import('./pages/other/complaint-suggestions/home.vue'),
+  '/pages/other/complaint-suggestions/detail': () => import('./pages/other/complaint-suggestions/detail.vue'),
+  '/pages/other/complaint-suggestions/index': () => import('./pages/other/complaint-suggestions/index.vue'),
+  '/pages/other/complaint-suggestions/question': () => import('./pages/other/complaint-suggestions/question.vue'),
+  '/pages/other/complaint-suggestions/submit': () => import('./pages/other/complaint-suggestions/submit.vue'),
+  '/pages/other/complaint-suggestions/suggestion': () => import('./pages/other/complaint-suggestions/suggestion.vue'),
+  '/pages/other/complaint-suggestions/recommendation': () => import('./pages/other/complaint-suggestions/recommendation.vue'),
+  '/pages/other/suggestionList/index': () => import('./pages/other/suggestionList/index.vue'),
+  '/pages/other/suggestionDetail/index': () => import('./pages/other/suggestionDetail/index.vue'),
+  '/pages/other/mailbox/index': () => import('./pages/other/mailbox/index.vue'),
+  '/pages/other/mail/index': () => import('./pages/other/mail/index.vue'),
+  '/pages/other/mailboxList/index': () => import('./pages/other/mailboxList/index.vue'),
+  '/pages/other/mailboxDetail/index': () => import('./pages/other/mailboxDetail/index.vue'),
+  '/pages/other/complaint/index': () => import('./pages/other/complaint/index.vue'),
 }
 
 export const routeTable: readonly RouteEntry[] = routes.map(route => ({ ...route, load: pages[route.path] }))

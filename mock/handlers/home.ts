@@ -62,4 +62,7 @@ export const homeHandlers = [
     user.live_num = fields.live_num
     return ok(undefined, '设置成功')
   }, 'post'),
+
+  // The forms' community pickers ask with 0, 0 and get every community, in the data set's order.
+  api('/api/app/v1/app_get_nearby_community', () => ok(communities), 'post'),
 ]

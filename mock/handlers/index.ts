@@ -3,6 +3,7 @@ import { appHandlers } from './app'
 import { appointmentsHandlers } from './appointments'
 import { billsHandlers } from './bills'
 import { bookingHandlers } from './booking'
+import { complaintsHandlers } from './complaints'
 import { contractHandlers } from './contract'
 import { detailsHandlers } from './details'
 import { fileHandlers } from './files'
@@ -28,4 +29,5 @@ export const handlers = [
   ...walletHandlers,
   ...parkingHandlers,
   ...leasesHandlers,
+  ...complaintsHandlers,
 ]

@@ -1,6 +1,6 @@
 // The housing area's endpoints: the home tab's reads, the house lists and one house.
 import { ask } from '@/utils/service'
-import { asRecord } from '@/utils/answers'
+import { asRecord, asRows, asText } from '@/utils/answers'
 import { firstHeadline, houseRows, readHomeIndex, readWeather } from './home'
 import { readHouseView } from './records'
 
@@ -40,4 +40,12 @@ export function getHouseInfo(hid: string) {
 /** Adds the house to the favourites, or takes it out again. */
 export function collectHouse(hid: string) {
   return ask({ url: '/api/app/v1/app_collect_hourse', data: { hid } })
+}
+
+/** The programme's communities near a position; the forms' pickers ask with 0, 0 for all of them. */
+export function getNearbyCommunities(lng: number | string = 0, lat: number | string = 0) {
+  return ask({ url: '/api/app/v1/app_get_nearby_community', data: { lng, lat } }, info => asRows(info).map(row => ({
+    community_id: asText(row.community_id),
+    community_name: asText(row.community_name),
+  })))
 }

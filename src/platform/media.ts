@@ -64,6 +64,11 @@ export async function chooseVideo(options: { sourceType?: readonly MediaSource[]
   return files[0]!
 }
 
+/** Files of any kind `accept` allows, several at once; rejects with `PickerCancelled` when none is picked. */
+export function chooseFile(options: { accept?: string, multiple?: boolean } = {}): Promise<File[]> {
+  return pick({ accept: options.accept ?? '', sources: ['album'], multiple: options.multiple ?? true })
+}
+
 export function previewImage(urls: readonly string[], current = 0): void {
   showImagePreview({ images: [...urls], startPosition: current, closeable: true })
 }

@@ -61,6 +61,11 @@ export function holdRequestsUntil(ready: Promise<unknown>): void {
   gate = ready.catch(() => undefined)
 }
 
+/** Settles once requests may go out. */
+export function requestsReady(): Promise<unknown> {
+  return gate
+}
+
 async function send(url: string, init: RequestInit, timeout: number): Promise<{ response: Response, left: () => number }> {
   await gate
   const deadline = Date.now() + timeout

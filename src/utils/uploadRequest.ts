@@ -2,6 +2,7 @@
 import type { ResponseEnvelope } from './service'
 import { serverUrl } from '@/config'
 import { uploadFile } from '@/platform/transfer'
+import { uploadFileWithProgress } from '@/platform/uploadProgress'
 
 export interface UploadInfo {
   img_url: string
@@ -14,8 +15,9 @@ export type UploadResult = ResponseEnvelope<UploadInfo>
 const NOT_JSON = Symbol('not JSON')
 
 /** Resolves with the parsed answer, or `NOT_JSON`; rejects on a transport failure. */
-export async function postFile(path: string, field: string, file: File): Promise<UploadResult | typeof NOT_JSON> {
-  const answer = await uploadFile({ url: serverUrl(path), name: field, file })
+export async function postFile(path: string, field: string, file: File, onProgress?: (sent: number, total: number) => void): Promise<UploadResult | typeof NOT_JSON> {
+  const url = serverUrl(path)
+  const answer = await (onProgress ? uploadFileWithProgress({ url, name: field, file, onProgress }) : uploadFile({ url, name: field, file }))
   try {
     const parsed: unknown = JSON.parse(answer.data)
     return typeof parsed === 'object' && parsed !== null ? parsed as UploadResult : NOT_JSON

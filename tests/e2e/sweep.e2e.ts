@@ -28,6 +28,11 @@ const SAMPLE_QUERY: Record<string, string> = {
   '/pages/renewal/index': 'id=6001',
   '/pages/renewal-contract/index': 'id=6001&type=1',
   '/pages/renewal-rent/index': 'id=6001',
+  '/pages/other/complaint-suggestions/detail': 'id=7012',
+  '/pages/other/complaint-suggestions/question': 'id=3',
+  '/pages/other/complaint-suggestions/submit': 'qid=301&cid=3',
+  '/pages/other/suggestionDetail/index': 'id=8001',
+  '/pages/other/mailboxDetail/index': 'id=6101',
 }
 
 /** The entry page shows nothing and moves on at once: to the home tab, as the guide was seen. */
