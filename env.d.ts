@@ -18,6 +18,8 @@ interface ImportMetaEnv {
   readonly VITE_FILING_PROJECT_NAME?: string
   readonly VITE_HOUSING_COMPANY_NAME?: string
   readonly VITE_PARTNER_ENTERPRISE_NAME?: string
+  /** Development build only: "lng,lat" answered in place of the phone's position. */
+  readonly VITE_DEV_POSITION?: string
 }
 
 interface ImportMeta {
