@@ -10,6 +10,8 @@ import { homeHandlers } from './home'
 import { mineHandlers } from './mine'
 import { signatureHandlers } from './signature'
 import { walletHandlers } from './wallet'
+import { discoveryHandlers } from './discovery'
+import { registerHandlers } from './register'
 
 export const handlers = [
   ...appHandlers,
@@ -24,4 +26,6 @@ export const handlers = [
   ...contractHandlers,
   ...billsHandlers,
   ...walletHandlers,
+  ...discoveryHandlers,
+  ...registerHandlers,
 ]
