@@ -20,6 +20,11 @@ const SAMPLE_QUERY: Record<string, string> = {
   '/pages/appohouse/qn-index': 'id=2',
   '/pages/appodetails/index': 'id=4002',
   '/pages/rent/index': 'id=9001',
+  '/pages/search/index': 'title=%E6%A2%A7%E6%A1%90&type=1',
+  '/pages/talentapartment/houseList': 'type=2',
+  '/pages/lease-house/detail': 'id=2&type=0',
+  '/pages/community-details/index': 'id=1',
+  '/pages/other/register/index': 'type=2',
 }
 
 /** The entry page shows nothing and moves on at once: to the home tab, as the guide was seen. */
