@@ -137,6 +137,24 @@ image/icon_file.svg        image/icon_file.png        48   48    --quality=85-10
 image/icon_image.svg       image/icon_image.png       48   48    --quality=85-100
 image/icon_video.svg       image/icon_video.png       48   48    --quality=85-100
 image/icon_close.svg       image/icon_close.png       48   48    --quality=85-100
+seek/bgcimg.svg        seek/bgcimg.png             120  120   --quality=85-100
+seek/green.svg         seek/green.png              120  120   --quality=85-100
+lease/0.svg            lease/0.png                 150  56    --quality=85-100
+lease/1.svg            lease/1.png                 150  56    --quality=85-100
+lease/2.svg            lease/2.png                 150  56    --quality=85-100
+lease/3.svg            lease/3.png                 150  56    --quality=85-100
+lease/4.svg            lease/4.png                 150  56    --quality=85-100
+rcgy/bg.svg            rcgy/bg.png                 750  520   --nofs_96
+rcgy/1-1.svg           rcgy/1-1.png                96   96    --quality=80-95
+rcgy/1-2.svg           rcgy/1-2.png                96   96    --quality=80-95
+rcgy/1-3.svg           rcgy/1-3.png                96   96    --quality=80-95
+rcgy/1-4.svg           rcgy/1-4.png                96   96    --quality=80-95
+qnrc/banner.svg        qnrc/banner.png             690  280   --quality=75-92
+qnrc/1-1.svg           qnrc/1-1.png                96   96    --quality=80-95
+qnrc/1-2.svg           qnrc/1-2.png                96   96    --quality=80-95
+qnrc/1-3.svg           qnrc/1-3.png                96   96    --quality=80-95
+qnrc/1-4.svg           qnrc/1-4.png                96   96    --quality=80-95
+gjrc-new.svg           gjrc-new.jpg                750  1334  jpg:60
 "
 
 FILTER="${1:-}"

@@ -283,6 +283,15 @@ const pages: { readonly [P in RoutePath]?: PageLoader } = {
   '/pages/other/mailboxList/index': () => import('./pages/other/mailboxList/index.vue'),
   '/pages/other/mailboxDetail/index': () => import('./pages/other/mailboxDetail/index.vue'),
   '/pages/other/complaint/index': () => import('./pages/other/complaint/index.vue'),
+  '/pages/search/index': () => import('./pages/search/index.vue'),
+  '/pages/talentapartment/index': () => import('./pages/talentapartment/index.vue'),
+  '/pages/talentapartment/houseList': () => import('./pages/talentapartment/houseList.vue'),
+  '/pages/lease-house/index': () => import('./pages/lease-house/index.vue'),
+  '/pages/lease-house/detail': () => import('./pages/lease-house/detail.vue'),
+  '/pages/other/inter-talent-apartments/index': () => import('./pages/other/inter-talent-apartments/index.vue'),
+  '/pages/business/index': () => import('./pages/business/index.vue'),
+  '/pages/community-details/index': () => import('./pages/community-details/index.vue'),
+  '/pages/other/register/index': () => import('./pages/other/register/index.vue'),
 }
 
 export const routeTable: readonly RouteEntry[] = routes.map(route => ({ ...route, load: pages[route.path] }))

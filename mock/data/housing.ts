@@ -37,6 +37,8 @@ export interface DevHouse {
   vr_diagramfile: string
   beds_rent?: number
   sy_beds_num?: number
+  /** 1 for a top-floor attic, listed apart by the talent apartments. */
+  is_attic?: 0 | 1
 }
 
 export const communities: DevCommunity[] = [
@@ -45,6 +47,9 @@ export const communities: DevCommunity[] = [
   { community_id: 3, community_name: '栖凤湾公寓', address_infor: '西湖湾区湖畔街12号', district: '西湖湾区', coming_soon: 4, online_after_discount: 2100, latitude: 30.25, longitude: 120.12 },
   { community_id: 4, community_name: '云栖国际人才公寓', address_infor: '临川区国际路9号', district: '临川区', coming_soon: 1, online_after_discount: 3200, latitude: 30.3, longitude: 120.09 },
   { community_id: 5, community_name: '澄川青年驿站', address_infor: '澄江区火车站东广场3号', district: '澄江区', coming_soon: 2, online_after_discount: 0, latitude: 30.29, longitude: 120.17 },
+  { community_id: 6, community_name: '英才新苑二期', address_infor: '高新区科创大道88号', district: '高新区', coming_soon: 1, online_after_discount: 1380, latitude: 30.2, longitude: 120.22 },
+  { community_id: 7, community_name: '澄川科创人才公寓', address_infor: '澄江区望江路27号', district: '澄江区', coming_soon: 3, online_after_discount: 1980, latitude: 30.28, longitude: 120.14 },
+  { community_id: 8, community_name: '临川人才公寓', address_infor: '临川区文昌路5号', district: '临川区', coming_soon: 9, online_after_discount: 1600, latitude: 30.31, longitude: 120.08 },
 ]
 
 const pic = (n: number) => `/static/dev/house-${n}.jpg`
@@ -59,6 +64,8 @@ export const houses: DevHouse[] = [
   { house_id: 106, community_id: 2, hr_name: '英才新苑 4号楼 1103 三居室', address: '4号楼1103室', administrative_regionlist: '高新区', house_categorylist: '三居室', pictures: gallery(10, 6), measure_area: 96.8, rent: 3900, now_price: 2300, type: 2, project: 2, typelist: '人才', is_business: 0, is_relocation_housing: 0, is_beds: 0, sharing_status: '', sharing_sex: '', hr_mobile: '0571-88886602', vr_diagramfile: '' },
   { house_id: 107, community_id: 1, hr_name: '梧桐里人才社区 床位房 7幢 402', address: '7幢402室（四人间）', administrative_regionlist: '澄江区', house_categorylist: '床位', pictures: gallery(4, 3), measure_area: 36, rent: 800, now_price: 650, type: 1, project: 1, typelist: '租赁', is_business: 0, is_relocation_housing: 0, is_beds: 1, sharing_status: '合', sharing_sex: '男', hr_mobile: '0571-88886601', vr_diagramfile: '', beds_rent: 650, sy_beds_num: 2 },
   { house_id: 108, community_id: 3, hr_name: '栖凤湾商业街 1-08 临街商铺', address: '商业街1-08号', administrative_regionlist: '西湖湾区', house_categorylist: '商业', pictures: gallery(7), measure_area: 120, rent: 9800, now_price: 8600, type: 2, project: 0, typelist: '普通', is_business: 1, is_relocation_housing: 0, is_beds: 0, sharing_status: '', sharing_sex: '', hr_mobile: '0571-88886608', vr_diagramfile: '' },
+  { house_id: 113, community_id: 1, hr_name: '梧桐里人才社区 9幢 1801 顶层阁楼', address: '9幢1单元1801室（阁楼）', administrative_regionlist: '澄江区', house_categorylist: '阁楼', pictures: gallery(12, 2), measure_area: 52.4, rent: 1800, now_price: 1350, type: 1, project: 1, typelist: '人才', is_business: 0, is_relocation_housing: 0, is_beds: 0, sharing_status: '', sharing_sex: '', hr_mobile: '0571-88886601', vr_diagramfile: '', is_attic: 1 },
+  { house_id: 114, community_id: 6, hr_name: '英才新苑二期 1号楼 302 青年人才一居', address: '1号楼302室', administrative_regionlist: '高新区', house_categorylist: '一居室', pictures: gallery(1, 11), measure_area: 48.6, rent: 2300, now_price: 1380, type: 2, project: 2, typelist: '人才', is_business: 0, is_relocation_housing: 0, is_beds: 0, sharing_status: '', sharing_sex: '', hr_mobile: '0571-88886602', vr_diagramfile: '' },
   { house_id: 109, community_id: 5, hr_name: '澄川青年驿站 免费临时住宿 2楼', address: '2楼206室（六人间）', administrative_regionlist: '澄江区', house_categorylist: '临时驿站', pictures: gallery(8, 4), measure_area: 40, rent: 0, now_price: 0, type: 2, project: 1, typelist: '普通', is_business: 0, is_relocation_housing: 1, is_beds: 1, sharing_status: '合', sharing_sex: '男', hr_mobile: '0571-88886605', vr_diagramfile: '', beds_rent: 0, sy_beds_num: 4 },
   { house_id: 110, community_id: 4, hr_name: '云栖国际人才公寓 T1-2201 国际一居', address: 'T1栋2201室', administrative_regionlist: '临川区', house_categorylist: '一居室', pictures: gallery(12, 1), measure_area: 58, rent: 4200, now_price: 3200, type: 1, project: 1, typelist: '人才', is_business: 0, is_relocation_housing: 0, is_beds: 0, sharing_status: '', sharing_sex: '', hr_mobile: '0571-88886604', vr_diagramfile: 'https://vr.qitong.example/tour/110' },
   { house_id: 111, community_id: 5, hr_name: '澄川青年驿站 免费临时住宿 3楼', address: '3楼301室（四人间）', administrative_regionlist: '澄江区', house_categorylist: '临时驿站', pictures: gallery(8, 3), measure_area: 30, rent: 0, now_price: 0, type: 2, project: 2, typelist: '普通', is_business: 0, is_relocation_housing: 1, is_beds: 1, sharing_status: '合', sharing_sex: '女', hr_mobile: '0571-88886605', vr_diagramfile: '', beds_rent: 0, sy_beds_num: 1 },

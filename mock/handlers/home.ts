@@ -1,5 +1,7 @@
 // The home tab's endpoints: banners, communities, houses with their filter, news, weather,
-// the to-do summary and the number of people living with the user.
+// the to-do summary and the number of people living with the user. The house list also answers
+// the search, the talent apartments' kinds and attics, and the shops: `search_title`, `type`
+// (1 or 2; any other value lists every kind), `is_attic`, `is_business` 1 and `page`.
 import type { DevHouse } from '../data/housing'
 import { banners, communities, houses, news, searchOptions, weather } from '../data/housing'
 import { db, TODO_KINDS } from '../db'
@@ -24,6 +26,18 @@ function inRange(value: number, range: string | undefined): boolean {
   return (low === undefined || value >= low) && (high === undefined || value <= high)
 }
 
+/** The kinds a list may ask for; any other `type` (the youth-talent project's 0 and 1 of its own icons among them) lists every kind. */
+const HOUSE_KINDS = new Set(['1', '2'])
+
+/** The search text names a community or a house, in part. */
+function matchesTitle(house: DevHouse, title: string | undefined): boolean {
+  const text = title?.trim()
+  if (!text)
+    return true
+  const community = communities.find(c => c.community_id === house.community_id)?.community_name ?? ''
+  return [community, house.hr_name, house.address].some(name => name.includes(text))
+}
+
 export const homeHandlers = [
   api('/api/app/v1/app_get_weather', () => ok(weather), 'get'),
 
@@ -36,11 +50,18 @@ export const homeHandlers = [
   api('/api/app/v1/app_get_search_list', () => ok(searchOptions), 'get'),
 
   api('/api/app/v1/app_get_hourse', ({ request, fields }) => {
+    // The list is never paged: everything is on page 1.
+    if (fields.page && fields.page !== '1')
+      return ok([])
     const rows = houses.filter(h =>
       (!fields.community_id || String(h.community_id) === fields.community_id)
       && (!fields.region || h.administrative_regionlist === fields.region)
       && inRange(h.now_price, fields.rent)
-      && inRange(h.measure_area, fields.measure_area))
+      && inRange(h.measure_area, fields.measure_area)
+      && matchesTitle(h, fields.search_title)
+      && (!HOUSE_KINDS.has(fields.type ?? '') || String(h.type) === fields.type)
+      && (!fields.is_attic || String(h.is_attic ?? 0) === fields.is_attic)
+      && (fields.is_business !== '1' || h.is_business === 1))
     return ok(rows.map(h => houseRow(request, h)))
   }, 'post'),
 
@@ -62,7 +83,4 @@ export const homeHandlers = [
     user.live_num = fields.live_num
     return ok(undefined, '设置成功')
   }, 'post'),
-
-  // The forms' community pickers ask with 0, 0 and get every community, in the data set's order.
-  api('/api/app/v1/app_get_nearby_community', () => ok(communities), 'post'),
 ]

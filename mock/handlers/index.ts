@@ -13,6 +13,8 @@ import { mineHandlers } from './mine'
 import { parkingHandlers } from './parking'
 import { signatureHandlers } from './signature'
 import { walletHandlers } from './wallet'
+import { discoveryHandlers } from './discovery'
+import { registerHandlers } from './register'
 
 export const handlers = [
   ...appHandlers,
@@ -30,4 +32,6 @@ export const handlers = [
   ...parkingHandlers,
   ...leasesHandlers,
   ...complaintsHandlers,
+  ...discoveryHandlers,
+  ...registerHandlers,
 ]

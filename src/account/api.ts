@@ -1,7 +1,7 @@
 // The account area's endpoints: login, the user's profile and certifications, the account itself.
 import type { UserProfile } from './profile'
 import type { LoginUser } from '@/store'
-import { asRecord, isRecord } from '@/utils/answers'
+import { asRecord, asRows, asText, isRecord } from '@/utils/answers'
 import { ask } from '@/utils/service'
 import { readProfile } from './profile'
 
@@ -41,3 +41,24 @@ export function destroyAccount() {
 }
 
 export type { UserProfile }
+
+// Registration and password reset.
+
+/** A way by which a user heard of the service, as the registration's picker offers it. */
+export interface Channel { value: string, label: string }
+
+const readChannels = (info: unknown): Channel[] => asRows(info).map(row => ({ value: asText(row.source_id), label: asText(row.source_name) }))
+
+export function getChannels() {
+  return ask({ url: '/api/app/v1/app_regis_resource', method: 'GET' }, readChannels)
+}
+
+export function register(fields: { mobile: string, password: string, mobile_code: string, referrer_no: string, is_ios: 0 | 1, source_id: string }) {
+  const { mobile, password, mobile_code, referrer_no, is_ios, source_id } = fields
+  return ask({ url: '/api/app/v1/app_register', data: { mobile, password, mobile_code, referrer_no, is_ios, source_id } })
+}
+
+export function forgetPassword(fields: { mobile: string, new_password: string, mobile_code: string, referrer_no: string, is_ios: 0 | 1 }) {
+  const { mobile, new_password, mobile_code, referrer_no, is_ios } = fields
+  return ask({ url: '/api/app/v1/app_forget_password', data: { mobile, new_password, mobile_code, referrer_no, is_ios } })
+}

@@ -42,7 +42,7 @@ export function useReportForm({ tip }: { tip: () => void }): UseReportFormReturn
 
   async function loadCommunities() {
     const reply = await getNearbyCommunities(0, 0)
-    list.value = (reply?.info ?? []).map(row => ({ text: row.community_name, value: row.community_id }))
+    list.value = (reply?.info ?? []).map(row => ({ text: row.community_name, value: String(row.community_id) }))
   }
 
   function uptu() {

@@ -1,8 +1,9 @@
 // The housing area's endpoints: the home tab's reads, the house lists and one house.
 import { ask } from '@/utils/service'
-import { asRecord, asRows, asText } from '@/utils/answers'
+import { asRecord } from '@/utils/answers'
 import { firstHeadline, houseRows, readHomeIndex, readWeather } from './home'
 import { readHouseView } from './records'
+import { readCommunityHouses, readCommunityRows, readPersonnelHouses, readYouthCommunities } from './communities'
 
 export function getWeather() {
   return ask({ url: '/api/app/v1/app_get_weather', method: 'GET' }, readWeather)
@@ -42,10 +43,44 @@ export function collectHouse(hid: string) {
   return ask({ url: '/api/app/v1/app_collect_hourse', data: { hid } })
 }
 
-/** The programme's communities near a position; the forms' pickers ask with 0, 0 for all of them. */
-export function getNearbyCommunities(lng: number | string = 0, lat: number | string = 0) {
-  return ask({ url: '/api/app/v1/app_get_nearby_community', data: { lng, lat } }, info => asRows(info).map(row => ({
-    community_id: asText(row.community_id),
-    community_name: asText(row.community_name),
-  })))
+// Finding a room: the communities near a position, the search, the programme pages' lists and a community's houses.
+
+/** The communities near the position; both empty when it is not known. */
+export function getNearbyCommunities(lng: number | string = '', lat: number | string = '') {
+  return ask({ url: '/api/app/v1/app_get_nearby_community', data: { lng, lat } }, readCommunityRows)
+}
+
+/** Houses whose community matches the text, of the kind `type` (sent as given). */
+export function searchHouses(search_title = '', type: string | number = '') {
+  return ask({ url: '/api/app/v1/app_get_hourse', data: { search_title, type } }, houseRows)
+}
+
+export interface HouseListFilter {
+  search_title: string
+  /** House kind 1 or 2. */
+  type: number
+  /** 1 for attics only. */
+  is_attic: 0 | 1
+}
+
+/** One kind of the talent apartments' houses; the list is never paged, so it is always the first page. */
+export function getHouseList({ search_title, type, is_attic }: HouseListFilter) {
+  return ask({ url: '/api/app/v1/app_get_hourse', data: { search_title, type, is_attic, page: 1 } }, houseRows)
+}
+
+export function getBusinessHouses() {
+  return ask({ url: '/api/app/v1/app_get_hourse', data: { is_business: '1' } }, houseRows)
+}
+
+export function getPersonnelHouses() {
+  return ask({ url: '/api/app/v1/app_get_personnel_hourse' }, readPersonnelHouses)
+}
+
+export function getYouthHouses() {
+  return ask({ url: '/api/app/v1/app_get_youth_hourse' }, readYouthCommunities)
+}
+
+/** A community's details and houses. */
+export function getCommunityHouses(community_id: string) {
+  return ask({ url: '/api/app/v1/app_lease_hourse_info', data: { community_id } }, readCommunityHouses)
 }

@@ -168,7 +168,7 @@ export interface HouseView {
 export const urlText = (value: unknown) => (typeof value === 'string' ? value.trim() : '')
 
 /** A house's own fields, each a text or a number; one of another shape is left out, so it prints as nothing. */
-function scalarFields(record: Record<string, unknown>): Record<string, string | number> {
+export function scalarFields(record: Record<string, unknown>): Record<string, string | number> {
   return Object.fromEntries(Object.entries(record).filter(([, v]) => typeof v === 'string' || (typeof v === 'number' && Number.isFinite(v)))) as Record<string, string | number>
 }
 

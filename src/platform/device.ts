@@ -110,3 +110,38 @@ export async function share(content: ShareContent): Promise<ShareOutcome> {
   }
   return await copyText(content.url) ? 'copied' : 'failed'
 }
+
+/** A position in WGS-84 degrees, as satellite positioning and the browser give it. */
+export interface Position { longitude: number, latitude: number }
+
+const LOCATION_TIMEOUT_MS = 15000
+
+/** "lng,lat" of the development build's fixed position, for desks without positioning; nothing when unset or unreadable. */
+export function fixedPosition(setting: string | undefined): Position | undefined {
+  const parts = (setting ?? '').split(',')
+  if (parts.length !== 2 || parts.some(part => part.trim() === ''))
+    return undefined
+  const [longitude, latitude] = parts.map(Number) as [number, number]
+  return Math.abs(longitude) <= 180 && Math.abs(latitude) <= 90 ? { longitude, latitude } : undefined
+}
+
+/**
+ * The phone's position now, in WGS-84. Rejects when the user refuses, the phone cannot tell,
+ * or no answer comes in time. The development build answers VITE_DEV_POSITION instead, when set.
+ */
+export function getLocation(): Promise<Position> {
+  const fixed = import.meta.env.DEV ? fixedPosition(import.meta.env.VITE_DEV_POSITION) : undefined
+  if (fixed)
+    return Promise.resolve(fixed)
+  return new Promise((resolve, reject) => {
+    if (!navigator.geolocation) {
+      reject(new Error('no positioning'))
+      return
+    }
+    navigator.geolocation.getCurrentPosition(
+      ({ coords }) => resolve({ longitude: coords.longitude, latitude: coords.latitude }),
+      error => reject(new Error(error.message || 'positioning failed')),
+      { enableHighAccuracy: true, timeout: LOCATION_TIMEOUT_MS, maximumAge: 60000 },
+    )
+  })
+}

@@ -1,5 +1,6 @@
 import type { Phone } from './phone'
 import { describe, expect, it } from 'vitest'
+import { houses } from '~mock/data/housing'
 import { skipGuide, topPage, usePhones } from './phone'
 
 const openPhone = usePhones()
@@ -26,7 +27,7 @@ describe('listing details', () => {
     await phone.page.goBack()
     await expect.poll(() => phone.route()).toBe('/pages/index/index')
     expect(await phone.page.locator('.qt-page[data-route="/pages/listingdetails/index"]').count()).toBe(0)
-    expect(await topPage(phone.page).locator('.qt-house-card').count()).toBe(12)
+    expect(await topPage(phone.page).locator('.qt-house-card').count()).toBe(houses.length)
   })
 
   it('keeps the white header legible over a white photo', async () => {

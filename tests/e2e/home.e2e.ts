@@ -1,5 +1,6 @@
 import type { Phone } from './phone'
 import { describe, expect, it } from 'vitest'
+import { houses } from '~mock/data/housing'
 import { coveredTabBar, skipGuide, topPage, usePhones } from './phone'
 
 const openPhone = usePhones()
@@ -12,7 +13,7 @@ describe('home tab', () => {
     await phone.open()
     const home = topPage(phone.page)
     const cards = home.locator('.qt-house-card')
-    await expect.poll(() => cards.count()).toBe(12)
+    await expect.poll(() => cards.count()).toBe(houses.length)
     expect(await home.locator('.home__banner').count()).toBe(3)
 
     await cards.first().click()

@@ -33,6 +33,11 @@ const SAMPLE_QUERY: Record<string, string> = {
   '/pages/other/complaint-suggestions/submit': 'qid=301&cid=3',
   '/pages/other/suggestionDetail/index': 'id=8001',
   '/pages/other/mailboxDetail/index': 'id=6101',
+  '/pages/search/index': 'title=%E6%A2%A7%E6%A1%90&type=1',
+  '/pages/talentapartment/houseList': 'type=2',
+  '/pages/lease-house/detail': 'id=2&type=0',
+  '/pages/community-details/index': 'id=1',
+  '/pages/other/register/index': 'type=2',
 }
 
 /** The entry page shows nothing and moves on at once: to the home tab, as the guide was seen. */

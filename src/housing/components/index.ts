@@ -1,5 +1,6 @@
 // The housing blocks under the names pages register them by. `selectedHouse` is three
-// different strips: a page registers the one it needs under that name.
+// different strips: a page registers the one it needs under that name. Components of the pages
+// off the home tab are imported from their own files, so that the home tab does not load them.
 export { default as apartment } from './apartment/index.vue'
 export { default as housetype } from './housetype/index.vue'
 export { default as labelbox, default as labelBox } from './labelbox/index.vue'

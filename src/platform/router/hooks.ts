@@ -9,6 +9,18 @@ export const PAGE_HOOKS: InjectionKey<PageHooks> = Symbol('page-hooks')
 /** True while the page is the only one on the stack: opened alone by its address, nothing to go back to. */
 export const PAGE_ALONE: InjectionKey<Readonly<Ref<boolean>>> = Symbol('page-alone')
 
+/** The title of the page's system bar, which the page may change while it is open. */
+export const PAGE_TITLE: InjectionKey<Ref<string>> = Symbol('page-title')
+
+/** Sets the title of this page's system bar; the route's own title until then. */
+export function useNavigationBarTitle(): (title: string) => void {
+  const title = inject(PAGE_TITLE, null)
+  return (text) => {
+    if (title)
+      title.value = text
+  }
+}
+
 /** Whether the page that draws this has no page under it to go back to. */
 export function usePageAlone(): Readonly<Ref<boolean>> {
   return inject(PAGE_ALONE, ref(false))
