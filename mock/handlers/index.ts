@@ -8,7 +8,11 @@ import { detailsHandlers } from './details'
 import { fileHandlers } from './files'
 import { homeHandlers } from './home'
 import { mineHandlers } from './mine'
+import { newsHandlers } from './news'
+import { savedHandlers } from './saved'
+import { settingsHandlers } from './settings'
 import { signatureHandlers } from './signature'
+import { tourHandlers } from './tours'
 import { walletHandlers } from './wallet'
 
 export const handlers = [
@@ -24,4 +28,8 @@ export const handlers = [
   ...contractHandlers,
   ...billsHandlers,
   ...walletHandlers,
+  ...settingsHandlers,
+  ...savedHandlers,
+  ...tourHandlers,
+  ...newsHandlers,
 ]
