@@ -123,6 +123,21 @@ mine/account.svg           mine/account.png           72   72    --quality=80-95
 mine/statute.svg           mine/statute.png           72   72    --quality=80-95
 mine/cancel.svg            mine/cancel.png            72   72    --quality=80-95
 mine/logout.svg            mine/logout.png            72   72    --quality=80-95
+zhang/yz.svg               zhang/yz.png               140  140   --quality=85-100
+us/phone.svg               ../asset-site/assets/us/phone.png  48  48  --quality=85-100
+us/clock.svg               ../asset-site/assets/us/clock.png  48  48  --quality=85-100
+us/call.svg                ../asset-site/assets/us/call.png   96  96  --quality=85-100
+commute-house/1-1.svg      commute-house/1-1.png      96   96    --quality=85-100
+commute-house/1-2.svg      commute-house/1-2.png      96   96    --quality=85-100
+commute-house/2-1.svg      commute-house/2-1.png      96   96    --quality=85-100
+commute-house/2-2.svg      commute-house/2-2.png      96   96    --quality=85-100
+commute-house/3-1.svg      commute-house/3-1.png      96   96    --quality=85-100
+commute-house/3-2.svg      commute-house/3-2.png      96   96    --quality=85-100
+commute-house/4-1.svg      commute-house/4-1.png      96   96    --quality=85-100
+commute-house/4-2.svg      commute-house/4-2.png      96   96    --quality=85-100
+image/map.svg              image/map.jpg              750  1000  jpg:82
+image/jiaotong/2.svg       image/jiaotong/2.png       690  280   --quality=75-92
+image/jiaotong/1.svg       image/jiaotong/1.png       690  280   --quality=75-92
 "
 
 FILTER="${1:-}"
