@@ -1,5 +1,5 @@
 // The news articles. Their bodies are HTML as the operator's editor writes it; the first one also
-// carries what a tampered article might: a script, an event attribute and a script link, which
+// carries what a tampered article might: a script, event attributes and a script link, which
 // the app must show as nothing while the text around them stays.
 import { news } from '../data/housing'
 import { api, fail, ok } from '../respond'
@@ -15,7 +15,7 @@ function bodyOf(request: Request, id: number): string {
         '<p style="text-align: center;"><strong>第一批房源申请开始受理</strong></p>',
         '<p>即日起，2027年澄川市人才公寓第一批房源开放申请，符合条件的人才可通过栖桐APP在线预约看房、签约。</p>',
         `<p><img src="${assetUrl(request, '/static/dev/banner-1.jpg')}" alt="人才公寓" onerror="window.${TAMPER_MARK} = 'onerror'"></p>`,
-        `<script>window.${TAMPER_MARK} = 'script'</script>`,
+        `<script>window.${TAMPER_MARK} = 'script'</script><svg width="0" height="0" onload="window.${TAMPER_MARK} = 'onload'"></svg>`,
         '<h3>申请条件</h3>',
         '<ul><li>在澄川就业的各类人才；</li><li>本人及配偶在澄川无自有住房。</li></ul>',
         `<p>详情请咨询服务中心，或<a href="javascript:window.${TAMPER_MARK}='link'">点击这里</a>查看申请指南。</p>`,
