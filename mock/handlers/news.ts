@@ -14,8 +14,8 @@ function bodyOf(request: Request, id: number): string {
       return [
         '<p style="text-align: center;"><strong>第一批房源申请开始受理</strong></p>',
         '<p>即日起，2027年澄川市人才公寓第一批房源开放申请，符合条件的人才可通过栖桐APP在线预约看房、签约。</p>',
-        `<p><img src="${assetUrl(request, '/static/dev/banner-1.jpg')}" alt="人才公寓" onerror="window.${TAMPER_MARK} = 'onerror'"></p>`,
-        `<script>window.${TAMPER_MARK} = 'script'</script><svg width="0" height="0" onload="window.${TAMPER_MARK} = 'onload'"></svg>`,
+        `<p><img src="${assetUrl(request, '/static/dev/banner-1.jpg')}" alt="人才公寓" onerror="window.${TAMPER_MARK} = 'onerror'"><svg width="0" height="0" onload="window.${TAMPER_MARK} = 'onload'"></svg></p>`,
+        `<script>window.${TAMPER_MARK} = 'script'</script>`,
         '<h3>申请条件</h3>',
         '<ul><li>在澄川就业的各类人才；</li><li>本人及配偶在澄川无自有住房。</li></ul>',
         `<p>详情请咨询服务中心，或<a href="javascript:window.${TAMPER_MARK}='link'">点击这里</a>查看申请指南。</p>`,

@@ -20,6 +20,9 @@ const SAMPLE_QUERY: Record<string, string> = {
   '/pages/appohouse/qn-index': 'id=2',
   '/pages/appodetails/index': 'id=4002',
   '/pages/rent/index': 'id=9001',
+  '/pages/vrlist/vrUrl': 'url=https%3A%2F%2Fvr.qitong.example%2Ftour%2F101%3Fscene%3Dliving%26from%3Dapp',
+  '/pages/commute-house/index': 'type=2',
+  '/pages/other/condetails/index': 'id=1',
 }
 
 /** The entry page shows nothing and moves on at once: to the home tab, as the guide was seen. */
