@@ -155,6 +155,21 @@ qnrc/1-2.svg           qnrc/1-2.png                96   96    --quality=80-95
 qnrc/1-3.svg           qnrc/1-3.png                96   96    --quality=80-95
 qnrc/1-4.svg           qnrc/1-4.png                96   96    --quality=80-95
 gjrc-new.svg           gjrc-new.jpg                750  1334  jpg:60
+zhang/yz.svg               zhang/yz.png               140  140   --quality=85-100
+us/phone.svg               ../asset-site/assets/us/phone.png  48  48  --quality=85-100
+us/clock.svg               ../asset-site/assets/us/clock.png  48  48  --quality=85-100
+us/call.svg                ../asset-site/assets/us/call.png   96  96  --quality=85-100
+commute-house/1-1.svg      commute-house/1-1.png      96   96    --quality=85-100
+commute-house/1-2.svg      commute-house/1-2.png      96   96    --quality=85-100
+commute-house/2-1.svg      commute-house/2-1.png      96   96    --quality=85-100
+commute-house/2-2.svg      commute-house/2-2.png      96   96    --quality=85-100
+commute-house/3-1.svg      commute-house/3-1.png      96   96    --quality=85-100
+commute-house/3-2.svg      commute-house/3-2.png      96   96    --quality=85-100
+commute-house/4-1.svg      commute-house/4-1.png      96   96    --quality=85-100
+commute-house/4-2.svg      commute-house/4-2.png      96   96    --quality=85-100
+image/map.svg              image/map.jpg              750  1000  jpg:82
+image/jiaotong/2.svg       image/jiaotong/2.png       690  280   --quality=75-92
+image/jiaotong/1.svg       image/jiaotong/1.png       690  280   --quality=75-92
 "
 
 FILTER="${1:-}"

@@ -30,3 +30,34 @@ describe('route table', () => {
     expect(deadLinks.filter(link => paths.has(link))).toEqual([])
   })
 })
+
+describe('the account settings, certification, mine-tab, tour, commute, news, budget and finance pages', () => {
+  it('are built, each at its route', () => {
+    const built = [
+      '/pages/other/account-admin/index',
+      '/pages/other/edit-password/index',
+      '/pages/other/edit-account/index',
+      '/pages/other/edit-user-img/index',
+      '/pages/settings/accountSecurity/setUserName',
+      '/pages/other/identity-authentication/index',
+      '/pages/other/one-car/index',
+      '/pages/other/my-msg/index',
+      '/pages/other/about-us/index',
+      '/pages/other/collection/index',
+      '/pages/other/footprint/index',
+      '/pages/other/statute/index',
+      '/pages/other/privacyclause/index',
+      '/pages/other/useragreement/index',
+      '/pages/vrlist/index',
+      '/pages/vrlist/vrUrl',
+      '/pages/maproom/index',
+      '/pages/commute-house/index',
+      '/pages/commute-house/houseList',
+      '/pages/other/consulting/index',
+      '/pages/other/condetails/index',
+      '/pages/other/budget/index',
+      '/pages/other/jiaotong/index',
+    ]
+    expect(built.filter(path => !routeTable.find(r => r.path === path)?.load)).toEqual([])
+  })
+})

@@ -79,9 +79,9 @@ export const banners = [
 ]
 
 export const news = [
-  { news_id: 1, title: '2027年澄川市人才公寓第一批房源申请开始受理', create_time: '2027-01-01 09:00' },
-  { news_id: 2, title: '英才新苑二期交付，青年人才可在线预约看房', create_time: '2026-12-20 10:30' },
-  { news_id: 3, title: '免费临时驿站春节期间照常开放', create_time: '2026-12-15 14:00' },
+  { news_id: 1, title: '2027年澄川市人才公寓第一批房源申请开始受理', create_time: '2027-01-01 09:00', smallimages: '/static/dev/banner-1.jpg' },
+  { news_id: 2, title: '英才新苑二期交付，青年人才可在线预约看房', create_time: '2026-12-20 10:30', smallimages: '/static/dev/banner-3.jpg' },
+  { news_id: 3, title: '免费临时驿站春节期间照常开放', create_time: '2026-12-15 14:00', smallimages: '/static/dev/house-8.jpg' },
 ]
 
 export const weather = { wendu: '8', city: '澄川市', date: '2027年1月1日 星期五', type: '多云', fengxiang: '东北风 2级', high: '高温 11℃' }

@@ -38,7 +38,8 @@ export const DETAILS_STATE: Readonly<Omit<DetailsState, 'favourites'>> = Object.
  */
 export function detailsState(): DetailsState {
   const area = areaState<Partial<DetailsState>>('details', () => ({}))
-  return Object.assign(area, { ...DETAILS_STATE, favourites: {}, ...area })
+  // The test user starts with two favourites, one of them let already.
+  return Object.assign(area, { ...DETAILS_STATE, favourites: { 1: [110, 103] }, ...area })
 }
 
 /** The facilities every house may have, each with its own icon. */

@@ -65,7 +65,7 @@ export const homeHandlers = [
     return ok(rows.map(h => houseRow(request, h)))
   }, 'post'),
 
-  api('/api/app/v1/app_get_news_list', () => ok(news), 'post'),
+  api('/api/app/v1/app_get_news_list', ({ request }) => ok(news.map(n => ({ ...n, smallimages: assetUrl(request, n.smallimages) }))), 'post'),
 
   api('/api/app/v1/app_get_need_dealt', ({ user }) => {
     if (!user)

@@ -11,7 +11,11 @@ import { homeHandlers } from './home'
 import { leasesHandlers } from './leases'
 import { mineHandlers } from './mine'
 import { parkingHandlers } from './parking'
+import { newsHandlers } from './news'
+import { savedHandlers } from './saved'
+import { settingsHandlers } from './settings'
 import { signatureHandlers } from './signature'
+import { tourHandlers } from './tours'
 import { walletHandlers } from './wallet'
 import { discoveryHandlers } from './discovery'
 import { registerHandlers } from './register'
@@ -34,4 +38,8 @@ export const handlers = [
   ...complaintsHandlers,
   ...discoveryHandlers,
   ...registerHandlers,
+  ...settingsHandlers,
+  ...savedHandlers,
+  ...tourHandlers,
+  ...newsHandlers,
 ]

@@ -3,6 +3,7 @@ import type { UserProfile } from './profile'
 import type { LoginUser } from '@/store'
 import { asRecord, asRows, asText, isRecord } from '@/utils/answers'
 import { ask } from '@/utils/service'
+import { readContacts, readIdentityAuthentication, readStaffCompanies } from './identity'
 import { readProfile } from './profile'
 
 /** The logged-in user's account summary; several pages read it fresh. */
@@ -61,4 +62,46 @@ export function register(fields: { mobile: string, password: string, mobile_code
 export function forgetPassword(fields: { mobile: string, new_password: string, mobile_code: string, referrer_no: string, is_ios: 0 | 1 }) {
   const { mobile, new_password, mobile_code, referrer_no, is_ios } = fields
   return ask({ url: '/api/app/v1/app_forget_password', data: { mobile, new_password, mobile_code, referrer_no, is_ios } })
+}
+
+// Account settings, the identity declaration, the staff certification and the contacts.
+
+const urlOf = (value: unknown) => (typeof value === 'string' ? value.trim() : '')
+
+export function changePassword(fields: { old_password: string, new_password: string }) {
+  return ask({ url: '/api/app/v1/app_change_password', data: { old_password: fields.old_password, new_password: fields.new_password } })
+}
+
+export function changeMobile(fields: { new_mobile: string, mobile_code: string }) {
+  return ask({ url: '/api/app/v1/app_change_mobile', data: { new_mobile: fields.new_mobile, mobile_code: fields.mobile_code } })
+}
+
+/** The avatar of the personnel profile; nothing when the answer carries no profile. */
+export function getPersonnelAvatar() {
+  return ask({ url: '/api/app/v1/app_get_personnel_userinfo', method: 'GET' }, info => (isRecord(info) ? urlOf(info.avatar) : undefined))
+}
+
+export function editAvatar(avatar: string) {
+  return ask({ url: '/api/app/v1/app_edit_avatar', data: { avatar } })
+}
+
+export function getUserAuthentication() {
+  return ask({ url: '/api/app/v1/app_get_user_authentication', method: 'GET' }, readIdentityAuthentication)
+}
+
+/** `image_list` is the picture URLs joined with ","; the empty text when there is none. */
+export function submitUserAuthentication(fields: { image_list: string, auth: string }) {
+  return ask({ url: '/api/app/v1/app_submit_user_authentication', data: { image_list: fields.image_list, auth: fields.auth } })
+}
+
+export function getStaffCompanies() {
+  return ask({ url: '/api/app/v1/app_submit_staff_attestation_comp' }, readStaffCompanies)
+}
+
+export function submitStaffCode(fields: { staff_code: string, comp_id: string }) {
+  return ask({ url: '/api/app/v1/app_submit_staff_attestation_code', data: { staff_code: fields.staff_code, comp_id: fields.comp_id } })
+}
+
+export function getContacts() {
+  return ask({ url: '/api/app/v1/app_connect_us' }, readContacts)
 }

@@ -38,6 +38,9 @@ const SAMPLE_QUERY: Record<string, string> = {
   '/pages/lease-house/detail': 'id=2&type=0',
   '/pages/community-details/index': 'id=1',
   '/pages/other/register/index': 'type=2',
+  '/pages/vrlist/vrUrl': 'url=https%3A%2F%2Fvr.qitong.example%2Ftour%2F101%3Fscene%3Dliving%26from%3Dapp',
+  '/pages/commute-house/index': 'type=2',
+  '/pages/other/condetails/index': 'id=1',
 }
 
 /** The entry page shows nothing and moves on at once: to the home tab, as the guide was seen. */

@@ -164,12 +164,12 @@ describe('listing details', () => {
     expect(paths.filter(p => p === 'app_collect_hourse')).toHaveLength(1)
     expect(star().attributes('aria-pressed')).toBe('true')
     expect(star().get('.van-icon').attributes('style')).toContain('color: #f00')
-    expect(detailsState().favourites[1]).toEqual([TALENT_HOUSE])
+    expect(detailsState().favourites[1]).toEqual([110, 103, TALENT_HOUSE])
 
     await star().trigger('click')
     await flushPromises()
     expect(star().attributes('aria-pressed')).toBe('false')
-    expect(detailsState().favourites[1]).toEqual([])
+    expect(detailsState().favourites[1]).toEqual([110, 103])
 
     server.use(http.post(endpoint('app_collect_hourse'), () => HttpResponse.json({ code: 0, msg: '操作太频繁' })))
     await star().trigger('click')

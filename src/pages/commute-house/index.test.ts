@@ -1,0 +1,129 @@
+import { enableAutoUnmount, flushPromises } from '@vue/test-utils'
+import { http, HttpResponse } from 'msw'
+import { afterEach, describe, expect, it, vi } from 'vitest'
+import { server } from '~mock/node'
+import { endpoint, loggedRequestFailures, openPage } from '~tests/page'
+import { COMMUTE_MODES } from '@/housing/tours'
+import HouseList from './houseList.vue'
+import Commute from './index.vue'
+
+const feedback = vi.hoisted(() => ({ showToast: vi.fn(), showLoading: vi.fn(), hideLoading: vi.fn() }))
+const router = vi.hoisted(() => ({ navigateTo: vi.fn(async (_target: unknown) => true) }))
+const location = vi.hoisted(() => ({ chooseLocation: vi.fn(async () => ({ name: '澄川市民中心', address: '澄江区市民街1号', latitude: 30.274, longitude: 120.155 })) }))
+vi.mock('@/platform/feedback', async importOriginal => ({ ...await importOriginal<object>(), ...feedback }))
+vi.mock('@/platform/router', async importOriginal => ({ ...await importOriginal<object>(), ...router }))
+vi.mock('@/platform/location', async importOriginal => ({ ...await importOriginal<object>(), ...location }))
+
+enableAutoUnmount(afterEach)
+afterEach(() => server.events.removeAllListeners())
+
+function searches() {
+  const sent: [string, string][][] = []
+  server.events.on('request:start', async ({ request }) => {
+    if (request.url.endsWith('/app_get_hourse_commute'))
+      sent.push([...new URLSearchParams(await request.clone().text()).entries()])
+  })
+  return sent
+}
+
+async function open(query: Record<string, string> = {}) {
+  const { wrapper } = await openPage(Commute, query)
+  const tap = async (selector: string, index = 0) => {
+    await wrapper.findAll(selector)[index]!.trigger('click')
+    await flushPromises()
+  }
+  return { wrapper, tap }
+}
+
+const toasts = () => feedback.showToast.mock.calls.map(([t]) => (t as { title: string }).title)
+
+describe('commute search', () => {
+  it('asks for the work place first, with the 2000 ms check, and sends nothing', async () => {
+    const sent = searches()
+    const page = await open()
+    await page.tap('.commute__search')
+    expect(feedback.showToast).toHaveBeenCalledWith(expect.objectContaining({ title: '请选择地址', duration: 2000 }))
+    expect(sent).toEqual([])
+  })
+
+  it.each(COMMUTE_MODES.map((mode, index) => [mode.caption, index, String(mode.commute_type)]))('sends %s (position %i) as commute_type %s, with the place\'s longitude and latitude and the minutes', async (_caption, index, key) => {
+    const sent = searches()
+    const page = await open({ type: '2' })
+    await page.tap('.commute__place')
+    expect((page.wrapper.get('.commute__place').element as HTMLInputElement).value).toBe('澄川市民中心')
+    await page.tap('.commute__mode', index as number)
+    await page.tap('.commute__search')
+    expect(sent).toEqual([[['type', '2'], ['lng', '120.155'], ['lat', '30.274'], ['commute_type', key], ['commute_time', '30']]])
+  })
+
+  it('shows the chosen mode\'s second icon and the minutes in its heading, on a slider of 10 to 120 in tens', async () => {
+    const page = await open()
+    await page.tap('.commute__mode', 3)
+    expect(page.wrapper.findAll('.commute__mode-icon').map(i => i.attributes('src'))).toEqual(['/static/commute-house/2-1.png', '/static/commute-house/3-1.png', '/static/commute-house/1-1.png', '/static/commute-house/4-2.png'])
+    expect(page.wrapper.text()).toContain('通勤时长（30分钟）')
+    const slider = page.wrapper.getComponent({ name: 'van-slider' })
+    expect([slider.props('min'), slider.props('max'), slider.props('step')]).toEqual([10, 120, 10])
+    slider.vm.$emit('update:modelValue', 120)
+    await flushPromises()
+    expect(page.wrapper.text()).toContain('通勤时长（120分钟）')
+  })
+
+  it('from the home tab sends an empty type, and keeps the place when the chooser is cancelled', async () => {
+    const sent = searches()
+    const page = await open()
+    await page.tap('.commute__place')
+    location.chooseLocation.mockRejectedValueOnce(new Error('chooseLocation:fail cancel'))
+    await page.tap('.commute__place')
+    await page.tap('.commute__search')
+    expect(sent[0]!.slice(0, 3)).toEqual([['type', ''], ['lng', '120.155'], ['lat', '30.274']])
+  })
+
+  it('reports an empty result and opens nothing', async () => {
+    location.chooseLocation.mockResolvedValueOnce({ name: '澄川东湖工业园', address: '', latitude: 30.39, longitude: 120.42 })
+    const page = await open()
+    await page.tap('.commute__place')
+    await page.tap('.commute__mode', 2)
+    await page.tap('.commute__search')
+    expect(toasts()).toEqual(['未查询到合适房源'])
+    expect(router.navigateTo).not.toHaveBeenCalled()
+    expect(feedback.showLoading).toHaveBeenCalledWith('加载中...')
+    expect(feedback.hideLoading).toHaveBeenCalledTimes(1)
+  })
+
+  it('hands the results to their list in memory, under a key rather than as JSON, and the list opens a community', async () => {
+    const page = await open()
+    await page.tap('.commute__place')
+    await page.tap('.commute__search')
+    const [[target]] = router.navigateTo.mock.calls as [[{ url: string, query: { list: string } }]]
+    expect(target.url).toBe('/pages/commute-house/houseList')
+    expect(target.query.list).toMatch(/^\d+$/)
+
+    router.navigateTo.mockClear()
+    const { wrapper } = await openPage(HouseList, { list: target.query.list })
+    const cards = wrapper.findAll('.house-list__card')
+    expect(cards.length).toBeGreaterThan(0)
+    expect(cards[0]!.text()).toBe('梧桐里人才社区 / 澄江区滨河路188号¥1680/月')
+    await cards[0]!.trigger('click')
+    expect(router.navigateTo).toHaveBeenCalledWith({ url: '/pages/community-details/index', query: { id: '1' } })
+  })
+
+  it('ends silently on any other code, and hides the loading indicator when no answer comes', async () => {
+    const page = await open()
+    await page.tap('.commute__place')
+    server.use(http.post(endpoint('app_get_hourse_commute'), () => HttpResponse.json({ code: 0, msg: '', info: [{ community_id: 1, community_name: 'A' }] })))
+    await page.tap('.commute__search')
+    expect(router.navigateTo).not.toHaveBeenCalled()
+    expect(toasts()).toEqual([])
+
+    const failures = loggedRequestFailures()
+    server.use(http.post(endpoint('app_get_hourse_commute'), () => HttpResponse.error()))
+    await page.tap('.commute__search')
+    expect(failures()).toEqual(['/api/app/v1/app_get_hourse_commute'])
+    expect(feedback.hideLoading).toHaveBeenCalledTimes(2)
+  })
+
+  it('shows nothing on a results page whose key this run never gave', async () => {
+    const { wrapper } = await openPage(HouseList, { list: '[{"community_id":1}]' })
+    expect(wrapper.findAll('.house-list__card')).toHaveLength(0)
+  })
+})

@@ -1,0 +1,96 @@
+import { enableAutoUnmount, flushPromises } from '@vue/test-utils'
+import { afterEach, describe, expect, it, vi } from 'vitest'
+import { db } from '~mock/db'
+import { DEV_SMS_CODE } from '~mock/handlers/account'
+import { server } from '~mock/node'
+import { logInTestUser, openPage } from '~tests/page'
+import { useStore } from '@/store'
+import EditAccount from './index.vue'
+
+const feedback = vi.hoisted(() => ({ showToast: vi.fn(), showTopTip: vi.fn(), showModal: vi.fn(), showLoading: vi.fn(), hideLoading: vi.fn() }))
+const router = vi.hoisted(() => ({ navigateTo: vi.fn(async (_target: unknown) => true) }))
+vi.mock('@/platform/feedback', async importOriginal => ({ ...await importOriginal<object>(), ...feedback }))
+vi.mock('@/platform/router', async importOriginal => ({ ...await importOriginal<object>(), ...router }))
+
+enableAutoUnmount(afterEach)
+afterEach(() => server.events.removeAllListeners())
+
+function requests() {
+  const sent: { path: string, fields: [string, string][] }[] = []
+  server.events.on('request:start', async ({ request }) => {
+    if (/app_(send_code|change_mobile)$/.test(request.url))
+      sent.push({ path: new URL(request.url).pathname.split('/').pop()!, fields: [...new URLSearchParams(await request.clone().text()).entries()] })
+  })
+  return sent
+}
+
+async function open() {
+  logInTestUser({ token: 'mobile-test', mobile: '13800000000' })
+  const { wrapper } = await openPage(EditAccount)
+  const type = async (placeholder: string, value: string) => wrapper.get(`input[placeholder="${placeholder}"]`).setValue(value)
+  const tap = async (selector: string) => {
+    await wrapper.get(selector).trigger('click')
+    await flushPromises()
+  }
+  return { wrapper, type, tap }
+}
+
+const toasts = () => feedback.showToast.mock.calls.map(([t]) => (t as { title: string }).title)
+
+describe('mobile change', () => {
+  it.each([
+    [['', ''], '请输入手机号'],
+    [['', DEV_SMS_CODE], '请输入手机号'],
+    [['13900000001', ''], '请输入验证码'],
+  ])('stops at the first empty field of %j with %s for 2000 ms and sends nothing', async ([mobile, code], message) => {
+    const sent = requests()
+    const page = await open()
+    await page.type('请输入新手机号', mobile!)
+    await page.type('请输入验证码', code!)
+    await page.tap('.edit-account__submit')
+    expect(feedback.showToast).toHaveBeenCalledTimes(1)
+    expect(feedback.showToast).toHaveBeenCalledWith(expect.objectContaining({ title: message, duration: 2000 }))
+    expect(sent).toEqual([])
+  })
+
+  it('asks for the code at once with the scene "change_mobile ", and warns on top without a mobile', async () => {
+    const sent = requests()
+    const page = await open()
+    await page.tap('.edit-account__code')
+    expect(feedback.showTopTip).toHaveBeenCalledWith('请输入手机号')
+    await page.type('请输入新手机号', '13900000001')
+    await page.tap('.edit-account__code')
+    expect(feedback.showModal).not.toHaveBeenCalled()
+    expect(sent).toEqual([{ path: 'app_send_code', fields: [['mobile', '13900000001'], ['scene', 'change_mobile ']] }])
+  })
+
+  it('on success logs out before the login page opens, pushed over the pages below', async () => {
+    const sent = requests()
+    const loggedInWhenOpened: boolean[] = []
+    router.navigateTo.mockImplementation(async () => {
+      loggedInWhenOpened.push(useStore().loginStatic)
+      return true
+    })
+    const page = await open()
+    await page.type('请输入新手机号', '13900000001')
+    await page.tap('.edit-account__code')
+    await page.type('请输入验证码', DEV_SMS_CODE)
+    await page.tap('.edit-account__submit')
+    expect(sent[1]).toEqual({ path: 'app_change_mobile', fields: [['new_mobile', '13900000001'], ['mobile_code', DEV_SMS_CODE]] })
+    expect(toasts()).toEqual(['修改成功'])
+    expect(router.navigateTo.mock.calls).toEqual([['/pages/other/login/index']])
+    expect(loggedInWhenOpened).toEqual([false])
+    expect(localStorage.getItem('info')).toBeNull()
+    expect(db.state.users[0]!.mobile).toBe('13900000001')
+  })
+
+  it('shows a refusal and keeps the login and the input', async () => {
+    const page = await open()
+    await page.type('请输入新手机号', '13900000001')
+    await page.type('请输入验证码', '000000')
+    await page.tap('.edit-account__submit')
+    expect(toasts()).toEqual(['验证码错误或已过期'])
+    expect(useStore().loginStatic).toBe(true)
+    expect(router.navigateTo).not.toHaveBeenCalled()
+  })
+})
