@@ -116,9 +116,13 @@ export function showActionSheet(itemList: readonly string[]): Promise<{ tapIndex
   })
 }
 
+export type TopTipTone = 'primary' | 'success'
+
+const TOP_TIP_BACKGROUNDS: Record<TopTipTone, string> = { primary: '#174A80', success: '#07C160' }
+
 /** A short notice at the top of the screen. */
-export function showTopTip(text: string, duration = DEFAULT_TOAST_MS): void {
-  showNotify({ message: text, type: 'primary', color: '#fff', background: '#174A80', duration })
+export function showTopTip(text: string, duration = DEFAULT_TOAST_MS, tone: TopTipTone = 'primary'): void {
+  showNotify({ message: text, type: tone, color: '#fff', background: TOP_TIP_BACKGROUNDS[tone], duration })
 }
 
 export function hideTopTip(): void {
