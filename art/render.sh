@@ -130,6 +130,7 @@ mine/account.svg           mine/account.png           72   72    --quality=80-95
 mine/statute.svg           mine/statute.png           72   72    --quality=80-95
 mine/cancel.svg            mine/cancel.png            72   72    --quality=80-95
 mine/logout.svg            mine/logout.png            72   72    --quality=80-95
+image/close.svg            image/close.png            48   48    --quality=80-95
 "
 
 FILTER="${1:-}"
