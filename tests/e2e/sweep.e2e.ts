@@ -20,6 +20,9 @@ const SAMPLE_QUERY: Record<string, string> = {
   '/pages/appohouse/qn-index': 'id=2',
   '/pages/appodetails/index': 'id=4002',
   '/pages/rent/index': 'id=9001',
+  '/pages/curriculumVitae/resumeForm/educationalExperience': 'record_id=1',
+  '/pages/curriculumVitae/resumeForm/workExperience': 'record_id=2',
+  '/pages/curriculumVitae/resumeForm/projectExperience': 'record_id=3',
 }
 
 /** The entry page shows nothing and moves on at once: to the home tab, as the guide was seen. */

@@ -56,13 +56,3 @@ export const onHide = (fn: () => unknown) => register('hide', fn)
 export const onUnload = (fn: () => unknown) => register('unload', fn)
 export const onPageScroll = (fn: (e: { scrollTop: number }) => unknown) => register('pageScroll', fn)
 export const onReachBottom = (fn: () => unknown) => register('reachBottom', fn)
-
-/** Scrolls the page's body to an offset in px, animated over `duration` ms; resolves once there. */
-export type PageScrollTo = (options: { scrollTop: number, duration?: number }) => Promise<void>
-
-export const PAGE_SCROLL: InjectionKey<PageScrollTo> = Symbol('page-scroll')
-
-/** The page's own scroll; outside the page stack it scrolls nothing and resolves at once. */
-export function usePageScroll(): PageScrollTo {
-  return inject(PAGE_SCROLL, async () => {})
-}
