@@ -33,7 +33,8 @@ async function save(wrapper: Wrapper) {
   const sent = sentTo('zp_resume_submit_annex')
   await wrapper.get('.qt-footer-botton__right').trigger('click')
   await until(() => expect(sent).toHaveLength(1))
-  return sent[0]!
+  const { annex = '', annex_file = '' } = sent[0]!
+  return { annex, annex_file }
 }
 
 describe('attachment resume', () => {
