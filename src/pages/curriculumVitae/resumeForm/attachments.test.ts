@@ -127,4 +127,14 @@ describe('attachment resume', () => {
     expect(rows(wrapper)).toEqual([])
     expect(wrapper.text()).toContain('上传附件')
   })
+
+  it('takes pdf, doc and docx files of up to 30 MB, ten at most', async () => {
+    const { wrapper } = await openPage(Attachments)
+    const big = pdf('大.pdf')
+    Object.defineProperty(big, 'size', { value: 30 * 1024 * 1024 + 1 })
+    await pick(wrapper, new File(['x'], '说明.txt', { type: 'text/plain' }), big, ...Array.from({ length: 11 }, (_, i) => pdf(`第${i + 1}份.${['pdf', 'doc', 'docx'][i % 3]}`)))
+    await settled(wrapper)
+    expect(rows(wrapper).map(([name]) => name)).toEqual(Array.from({ length: 10 }, (_, i) => `第${i + 1}份.${['pdf', 'doc', 'docx'][i % 3]}(点击预览)`))
+    expect(toasts()).toEqual(expect.arrayContaining(['仅支持pdf、doc、docx格式', '单个文件不能超过30M', '最多上传10个文件']))
+  })
 })
