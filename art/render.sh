@@ -170,6 +170,7 @@ commute-house/4-2.svg      commute-house/4-2.png      96   96    --quality=85-10
 image/map.svg              image/map.jpg              750  1000  jpg:82
 image/jiaotong/2.svg       image/jiaotong/2.png       690  280   --quality=75-92
 image/jiaotong/1.svg       image/jiaotong/1.png       690  280   --quality=75-92
+image/close.svg            image/close.png            48   48    --quality=80-95
 "
 
 FILTER="${1:-}"

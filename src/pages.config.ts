@@ -315,6 +315,14 @@ const pages: { readonly [P in RoutePath]?: PageLoader } = {
   '/pages/other/condetails/index': () => import('./pages/other/condetails/index.vue'),
   '/pages/other/budget/index': () => import('./pages/other/budget/index.vue'),
   '/pages/other/jiaotong/index': () => import('./pages/other/jiaotong/index.vue'),
+  '/pages/curriculumVitae/curriculumVitae': () => import('./pages/curriculumVitae/curriculumVitae.vue'),
+  '/pages/curriculumVitae/resumeForm/editInformation': () => import('./pages/curriculumVitae/resumeForm/editInformation.vue'),
+  '/pages/curriculumVitae/resumeForm/educationalExperience': () => import('./pages/curriculumVitae/resumeForm/educationalExperience.vue'),
+  '/pages/curriculumVitae/resumeForm/workExperience': () => import('./pages/curriculumVitae/resumeForm/workExperience.vue'),
+  '/pages/curriculumVitae/resumeForm/projectExperience': () => import('./pages/curriculumVitae/resumeForm/projectExperience.vue'),
+  '/pages/curriculumVitae/resumeForm/qualificationCertificate': () => import('./pages/curriculumVitae/resumeForm/qualificationCertificate.vue'),
+  '/pages/curriculumVitae/resumeForm/evaluate': () => import('./pages/curriculumVitae/resumeForm/evaluate.vue'),
+  '/pages/curriculumVitae/resumeForm/attachments': () => import('./pages/curriculumVitae/resumeForm/attachments.vue'),
 }
 
 export const routeTable: readonly RouteEntry[] = routes.map(route => ({ ...route, load: pages[route.path] }))

@@ -18,6 +18,11 @@ function store(file: File | undefined, kind: 'image' | 'file' | 'video'): string
   return `/dev-uploads/${id}`
 }
 
+/** The name a stored file was uploaded with, by its address. */
+export function storedFileName(url: string): string | undefined {
+  return stored.get(url.slice(url.lastIndexOf('/') + 1))?.name
+}
+
 function origin(request: Request): string {
   return new URL(request.url).origin
 }
@@ -29,7 +34,8 @@ export const fileHandlers = [
   }, 'post'),
   api('/api/app/v1/app_upload_file', ({ request, files }) => {
     const path = store(files.file, 'file')
-    return path ? ok({ img_url: origin(request) + path }, '上传成功') : fail('上传失败，请重试')
+    // The document upload also names the stored document as `pdf_url`.
+    return path ? ok({ img_url: origin(request) + path, pdf_url: origin(request) + path }, '上传成功') : fail('上传失败，请重试')
   }, 'post'),
   api('/api/upload/app_upload_video', ({ request, files }) => {
     const path = store(files.video, 'video')

@@ -19,6 +19,7 @@ import { tourHandlers } from './tours'
 import { walletHandlers } from './wallet'
 import { discoveryHandlers } from './discovery'
 import { registerHandlers } from './register'
+import { resumeHandlers } from './resume'
 
 export const handlers = [
   ...appHandlers,
@@ -42,4 +43,5 @@ export const handlers = [
   ...savedHandlers,
   ...tourHandlers,
   ...newsHandlers,
+  ...resumeHandlers,
 ]

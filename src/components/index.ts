@@ -9,3 +9,6 @@ export { default as submitbtn, default as submitBtn } from './submitbtn/index.vu
 export { default as tabbar } from './tabbar/index.vue'
 export { default as titlebox } from './titlebox/index.vue'
 export { default as MyFileUpload } from './my-file-upload/index.vue'
+export { default as classify } from './classify/index.vue'
+export { default as footerBotton } from './footerBotton/index.vue'
+export { default as rcBtn } from './rcBtn/index.vue'

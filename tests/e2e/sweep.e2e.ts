@@ -41,6 +41,9 @@ const SAMPLE_QUERY: Record<string, string> = {
   '/pages/vrlist/vrUrl': 'url=https%3A%2F%2Fvr.qitong.example%2Ftour%2F101%3Fscene%3Dliving%26from%3Dapp',
   '/pages/commute-house/index': 'type=2',
   '/pages/other/condetails/index': 'id=1',
+  '/pages/curriculumVitae/resumeForm/educationalExperience': 'record_id=1',
+  '/pages/curriculumVitae/resumeForm/workExperience': 'record_id=2',
+  '/pages/curriculumVitae/resumeForm/projectExperience': 'record_id=3',
 }
 
 /** The entry page shows nothing and moves on at once: to the home tab, as the guide was seen. */

@@ -1,0 +1,42 @@
+// The region data set of the resume's region pickers: provinces, cities and districts in the
+// kit's area-list shape, a static file of the server's. Read once; a failed read is tried again
+// the next time a picker opens.
+import { serverUrl } from '@/config'
+import { request } from '@/platform/transfer'
+import { isRecord } from '@/utils/answers'
+
+export interface RegionList {
+  province_list: Record<string, string>
+  city_list: Record<string, string>
+  county_list: Record<string, string>
+}
+
+export const REGION_DATA_PATH = '/static/region/area.json'
+
+function codeNames(value: unknown): Record<string, string> {
+  if (!isRecord(value))
+    return {}
+  return Object.fromEntries(Object.entries(value).filter((pair): pair is [string, string] => /^\d{6}$/.test(pair[0]) && typeof pair[1] === 'string' && pair[1] !== ''))
+}
+
+export function readRegionList(body: unknown): RegionList | undefined {
+  if (!isRecord(body))
+    return undefined
+  const list = { province_list: codeNames(body.province_list), city_list: codeNames(body.city_list), county_list: codeNames(body.county_list) }
+  return Object.keys(list.province_list).length > 0 ? list : undefined
+}
+
+let loaded: Promise<RegionList | undefined> | undefined
+
+/** The data set, or nothing when it could not be read. */
+export function loadRegions(): Promise<RegionList | undefined> {
+  loaded ??= request({ url: serverUrl(REGION_DATA_PATH), method: 'GET' })
+    .then(answer => (answer.statusCode === 200 ? readRegionList(answer.data) : undefined))
+    .catch(() => undefined)
+    .then((list) => {
+      if (!list)
+        loaded = undefined
+      return list
+    })
+  return loaded
+}

@@ -1,0 +1,63 @@
+import { enableAutoUnmount, flushPromises } from '@vue/test-utils'
+import { http, HttpResponse } from 'msw'
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { resumeArea } from '~mock/handlers/resume'
+import { server } from '~mock/node'
+import { endpoint, logInTestUser, openPage } from '~tests/page'
+import { sentTo, until } from '@/jobs/testing/sent'
+import Evaluate from './evaluate.vue'
+
+const feedback = vi.hoisted(() => ({ showToast: vi.fn() }))
+vi.mock('@/platform/feedback', () => feedback)
+const jump = vi.hoisted(() => ({ navigateBack: vi.fn(async () => true) }))
+vi.mock('@/utils/jump', async importOriginal => ({ ...await importOriginal<typeof import('@/utils/jump')>(), jump }))
+
+enableAutoUnmount(afterEach)
+beforeEach(() => logInTestUser({ token: 'evaluate-test' }))
+afterEach(() => vi.useRealTimers())
+
+const toasts = () => feedback.showToast.mock.calls.map(([t]) => (t as { title: string }).title)
+
+describe('self-evaluation', () => {
+  it('shows the stored text and blocks the 301st character', async () => {
+    const { wrapper } = await openPage(Evaluate)
+    const input = wrapper.get('textarea')
+    expect((input.element as HTMLTextAreaElement).value).toBe(resumeArea().resumes[1]!.evaluate)
+    await input.setValue('评'.repeat(301))
+    expect((input.element as HTMLTextAreaElement).value).toHaveLength(300)
+    expect(wrapper.get('.evaluate__count').text()).toBe('300/300')
+  })
+
+  it('sends an empty text as it stands and goes back 1000 ms after the server agreed', async () => {
+    const sent = sentTo('zp_resume_submit_evaluate')
+    const { wrapper } = await openPage(Evaluate)
+    await wrapper.get('textarea').setValue('')
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] })
+    await wrapper.get('.evaluate__save').trigger('click')
+    await until(() => expect(toasts()).toEqual(['保存成功']))
+    expect(sent).toEqual([{ evaluate: '' }])
+    vi.advanceTimersByTime(999)
+    expect(jump.navigateBack).not.toHaveBeenCalled()
+    vi.advanceTimersByTime(1)
+    expect(jump.navigateBack).toHaveBeenCalledTimes(1)
+  })
+
+  it('stays with the typed text when the save is refused', async () => {
+    server.use(http.post(endpoint('zp_resume_submit_evaluate'), () => HttpResponse.json({ code: 0, msg: '含有敏感词' })))
+    const { wrapper } = await openPage(Evaluate)
+    await wrapper.get('textarea').setValue('我很好')
+    await wrapper.get('.evaluate__save').trigger('click')
+    await flushPromises()
+    await new Promise(resolve => setTimeout(resolve, 1100))
+    expect(toasts()).toEqual(['含有敏感词'])
+    expect(jump.navigateBack).not.toHaveBeenCalled()
+    expect((wrapper.get('textarea').element as HTMLTextAreaElement).value).toBe('我很好')
+  })
+
+  it('shows the server\'s message when the text cannot be read, and leaves the input empty', async () => {
+    server.use(http.get(endpoint('zp_resume_evaluate_info'), () => HttpResponse.json({ code: 0, msg: '简历不存在' })))
+    const { wrapper } = await openPage(Evaluate)
+    expect(toasts()).toEqual(['简历不存在'])
+    expect((wrapper.get('textarea').element as HTMLTextAreaElement).value).toBe('')
+  })
+})
