@@ -116,9 +116,12 @@ export function showActionSheet(itemList: readonly string[]): Promise<{ tapIndex
   })
 }
 
-/** A short notice at the top of the screen. */
-export function showTopTip(text: string, duration = DEFAULT_TOAST_MS): void {
-  showNotify({ message: text, type: 'primary', color: '#fff', background: '#174A80', duration })
+/** A short notice at the top of the screen; the success style is green. */
+export function showTopTip(text: string, duration = DEFAULT_TOAST_MS, style: 'primary' | 'success' = 'primary'): void {
+  if (style === 'success')
+    showNotify({ message: text, type: 'success', duration })
+  else
+    showNotify({ message: text, type: 'primary', color: '#fff', background: '#174A80', duration })
 }
 
 export function hideTopTip(): void {
