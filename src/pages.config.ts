@@ -258,6 +258,7 @@ const pages: { readonly [P in RoutePath]?: PageLoader } = {
   '/pages/houseinspection/index': () => import('./pages/houseinspection/index.vue'),
   '/pages/contract/index': () => import('./pages/contract/index.vue'),
   '/pages/rent/index': () => import('./pages/rent/index.vue'),
+  '/pages/other/setinfo/index': () => import('./pages/other/setinfo/index.vue'),
 }
 
 export const routeTable: readonly RouteEntry[] = routes.map(route => ({ ...route, load: pages[route.path] }))

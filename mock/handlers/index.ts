@@ -10,6 +10,7 @@ import { homeHandlers } from './home'
 import { mineHandlers } from './mine'
 import { signatureHandlers } from './signature'
 import { walletHandlers } from './wallet'
+import { personnelHandlers } from './personnel'
 
 export const handlers = [
   ...appHandlers,
@@ -24,4 +25,5 @@ export const handlers = [
   ...contractHandlers,
   ...billsHandlers,
   ...walletHandlers,
+  ...personnelHandlers,
 ]

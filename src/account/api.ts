@@ -1,8 +1,11 @@
 // The account area's endpoints: login, the user's profile and certifications, the account itself.
+import type { RealNameForm } from './personnel'
 import type { UserProfile } from './profile'
 import type { LoginUser } from '@/store'
 import { asRecord, isRecord } from '@/utils/answers'
 import { ask } from '@/utils/service'
+import { postFile } from '@/utils/uploadRequest'
+import { inOrder, readPersonnelProfile, REAL_NAME_FORM_FIELDS } from './personnel'
 import { readProfile } from './profile'
 
 /** The logged-in user's account summary; several pages read it fresh. */
@@ -41,3 +44,18 @@ export function destroyAccount() {
 }
 
 export type { UserProfile }
+
+/** The user's identity profile; the real-name form, the certifications and the check-out payee read it. */
+export function getPersonnelUserinfo() {
+  return ask({ url: '/api/app/v1/app_get_personnel_userinfo', method: 'GET' }, readPersonnelProfile)
+}
+
+/** Saves the real-name form, its 25 fields in the order of the record. */
+export function editUserinfo(form: RealNameForm) {
+  return ask({ url: '/api/app/v1/app_edit_userinfo', data: inOrder(form, REAL_NAME_FORM_FIELDS) })
+}
+
+/** Stores a photo of a card's portrait side and has the server read it. */
+export function recogniseIdCard(file: File) {
+  return postFile('/api/app/v1/upload_ocr_check_img', 'img', file)
+}
