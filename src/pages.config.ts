@@ -259,6 +259,11 @@ const pages: { readonly [P in RoutePath]?: PageLoader } = {
   '/pages/contract/index': () => import('./pages/contract/index.vue'),
   '/pages/rent/index': () => import('./pages/rent/index.vue'),
   '/pages/other/setinfo/index': () => import('./pages/other/setinfo/index.vue'),
+  '/pages/checkout/index': () => import('./pages/checkout/index.vue'),
+  '/pages/other/business/checkout': () => import('./pages/other/business/checkout.vue'),
+  '/pages/other/business/index': () => import('./pages/other/business/index.vue'),
+  '/pages/other/business/list': () => import('./pages/other/business/list.vue'),
+  '/pages/other/business/detail': () => import('./pages/other/business/detail.vue'),
 }
 
 export const routeTable: readonly RouteEntry[] = routes.map(route => ({ ...route, load: pages[route.path] }))

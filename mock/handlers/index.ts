@@ -11,6 +11,7 @@ import { mineHandlers } from './mine'
 import { signatureHandlers } from './signature'
 import { walletHandlers } from './wallet'
 import { personnelHandlers } from './personnel'
+import { checkoutHandlers } from './checkout'
 
 export const handlers = [
   ...appHandlers,
@@ -26,4 +27,5 @@ export const handlers = [
   ...billsHandlers,
   ...walletHandlers,
   ...personnelHandlers,
+  ...checkoutHandlers,
 ]
