@@ -23,8 +23,6 @@ declare global {
       wxPay: typeof import('@/utils/pay').wxPay
       /** The routes that have a page. */
       routes: string[]
-      /** Makes the ID-card capture fail: see `src/platform/ocr.ts`. */
-      failCapture: typeof import('@/platform/ocr').failCapture
     }
   }
 }
@@ -82,8 +80,7 @@ async function start() {
     await devBackEnd
     // A handle for browser tests and for developers poking at the development build.
     const { wxPay } = await import('@/utils/pay')
-    const { failCapture } = await import('@/platform/ocr')
-    window.__qitong = { stack, service, wxPay, routes: routeTable.filter(r => r.load).map(r => r.path), failCapture }
+    window.__qitong = { stack, service, wxPay, routes: routeTable.filter(r => r.load).map(r => r.path) }
   }
 }
 

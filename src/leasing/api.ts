@@ -121,10 +121,9 @@ export function getBusinessRentReasons(order_id: string) {
   return ask({ url: '/api/app/v1/app_business_rent_reason', data: { order_id } }, readReasons)
 }
 
-/** Both check-out pages send their application here. */
+/** Both check-out pages send their application here, its fields in the order the record lists them. */
 export function applyCheckout(application: CheckoutApplication) {
-  const { order_id, bank_num, bank_branch, bank_name, bank_card_zm, bank_card_fm, urw_reasonlist, lease_explain, rent_with_picture } = application
-  return ask({ url: '/api/app/v1/app_rent_withdrawal', data: { order_id, bank_num, bank_branch, bank_name, bank_card_zm, bank_card_fm, urw_reasonlist, lease_explain, rent_with_picture } })
+  return ask({ url: '/api/app/v1/app_rent_withdrawal', data: { ...application } })
 }
 
 /** What the commercial check-out's placeholder page asks on opening, without fields. */

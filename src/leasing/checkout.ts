@@ -1,5 +1,5 @@
-// The check-out application that both check-out pages send: its record, the check-out types it
-// offers, and the two checks before it goes.
+// The check-out application that both check-out pages send: its record and the check-out types
+// it offers.
 import { asRows, asText } from '@/utils/answers'
 import { sameFlag } from '@/utils/flags'
 
@@ -36,13 +36,4 @@ export interface CheckoutApplication {
   lease_explain: string
   /** Photo addresses joined with ",". */
   rent_with_picture: string
-}
-
-/** The one message that stops a submit, if any: a type must be chosen, then the tick given. */
-export function checkoutProblem(reason: number | string, confirm: string): string | undefined {
-  if (reason === '')
-    return '请选择退租类型'
-  if (confirm === '')
-    return '请点击确认以上开户信息'
-  return undefined
 }

@@ -1,12 +1,14 @@
 import type { OcrCaptureResult } from './ocr'
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { PickerCancelled } from './media'
-import { baiduOcr, failCapture } from './ocr'
+import { baiduOcr } from './ocr'
 
 const media = vi.hoisted(() => ({ chooseImage: vi.fn(async () => [new File(['photo'], 'p.jpg', { type: 'image/jpeg' })]) }))
 vi.mock('./media', async importOriginal => ({ ...await importOriginal<object>(), ...media }))
 
-afterEach(() => failCapture('none'))
+afterEach(() => {
+  window.__devCapture = undefined
+})
 
 function answerOf(call: (callback: (result: OcrCaptureResult) => void) => void): Promise<OcrCaptureResult> {
   return new Promise(resolve => call(resolve))
@@ -37,13 +39,13 @@ describe('the capture plug-in in a browser', () => {
   })
 
   it.each(CAPTURES)('under the capture switch, %s fails without opening the camera', async (_, capture) => {
-    failCapture('capture')
+    window.__devCapture = 'capture'
     expect((await answerOf(capture)).code).toBe(500)
     expect(media.chooseImage).not.toHaveBeenCalled()
   })
 
   it('under the start switch, the recogniser fails to start', async () => {
-    failCapture('init')
+    window.__devCapture = 'init'
     expect(await answerOf(cb => baiduOcr.orcInit(cb))).toEqual({ code: 500, msg: '识别服务初始化失败' })
   })
 })

@@ -3,10 +3,11 @@
 // file picker) and answers once through its callback, as the plug-in does. Recognition itself
 // is the server's. The photo is handed on in memory only: nothing here stores or logs it.
 //
-// Development switch, for trying the failure roads by hand or in a browser test: in a build
-// with the development back end the console has `__qitong.failCapture(kind)`, where kind
-// 'init' makes `orcInit` fail, 'capture' makes every capture fail without opening the camera,
-// and 'none' (the default) lets both work again. A reload also resets it.
+// Development switch, for trying the failure roads by hand or in a browser test: in a build with
+// the development back end, `window.__devCapture = 'init'` in the console makes `orcInit` fail,
+// 'capture' makes every capture fail without opening the camera, and 'none' (or a reload) lets
+// both work again.
+import { config } from '@/config'
 import { fileToBase64 } from './canvas'
 import { chooseImage, PickerCancelled } from './media'
 
@@ -32,18 +33,23 @@ export interface BaiduOcrPlugin {
 
 export type CaptureFailure = 'none' | 'init' | 'capture'
 
-let failure: CaptureFailure = 'none'
+declare global {
+  interface Window {
+    /** The development switch described at the top of `src/platform/ocr.ts`. */
+    __devCapture?: CaptureFailure
+  }
+}
 
-/** The development switch described at the top of this file. */
-export function failCapture(kind: CaptureFailure): void {
-  failure = kind
+// Read at each call, so that the switch works from the console at any time; a real server's build ignores it.
+function failure(): CaptureFailure {
+  return config.useDevBackEnd ? window.__devCapture ?? 'none' : 'none'
 }
 
 const CANCELLED: OcrCaptureResult = { code: 201, msg: '已取消拍摄' }
 const FAILED: OcrCaptureResult = { code: 500, msg: '拍摄失败，请重试' }
 
 async function takePhoto(): Promise<OcrCaptureResult> {
-  if (failure === 'capture')
+  if (failure() === 'capture')
     return FAILED
   try {
     const [photo] = await chooseImage({ count: 1, sourceType: ['camera'] })
@@ -62,7 +68,7 @@ function answer(callback: OcrCallback): void {
 export const baiduOcr: BaiduOcrPlugin = {
   orcInit(callback) {
     // The callback runs after the call returns, as the native bridge's does.
-    queueMicrotask(() => callback(failure === 'init' ? { code: 500, msg: '识别服务初始化失败' } : { code: 200, msg: 'success' }))
+    queueMicrotask(() => callback(failure() === 'init' ? { code: 500, msg: '识别服务初始化失败' } : { code: 200, msg: 'success' }))
   },
   IDFront: (_options, callback) => answer(callback),
   IDBack: (_options, callback) => answer(callback),

@@ -20,6 +20,8 @@ const SAMPLE_QUERY: Record<string, string> = {
   '/pages/appohouse/qn-index': 'id=2',
   '/pages/appodetails/index': 'id=4002',
   '/pages/rent/index': 'id=9001',
+  '/pages/checkout/index': 'id=7001',
+  '/pages/other/business/checkout': 'id=7002',
 }
 
 /** The entry page shows nothing and moves on at once: to the home tab, as the guide was seen. */

@@ -8,7 +8,11 @@ import { server } from '~mock/node'
 import { apiPath, endpoint, logInTestUser, loggedRequestFailures, openPage } from '~tests/page'
 import Setinfo from './index.vue'
 
-const feedback = vi.hoisted(() => ({ showToast: vi.fn(), showModal: vi.fn(async () => ({ confirm: true, cancel: false })), showTopTip: vi.fn() }))
+const feedback = vi.hoisted(() => ({
+  showToast: vi.fn(),
+  showModal: vi.fn(async () => ({ confirm: true, cancel: false })),
+  showTopTip: vi.fn(),
+}))
 const jump = vi.hoisted(() => ({ navigateBack: vi.fn(async () => true) }))
 const media = vi.hoisted(() => ({ chooseImage: vi.fn(async () => [new File(['png'], 'a.png', { type: 'image/png' })]) }))
 const plugin = vi.hoisted(() => {
@@ -156,10 +160,12 @@ describe('real-name verification', () => {
     ['id_card_zm', '请上传身份证正面照片'],
     ['id_card_fm', '请上传身份证背面照片'],
   ] as const
-  it.each([
+  const STOPS: [string, Record<string, unknown>, string, number][] = [
     ['a car without a plate', { ...Object.fromEntries(CHECKS.map(([field]) => [field, ''])), is_car: 1 }, '请输入车牌号', 0],
-    ...CHECKS.map(([field, message], k) => [field, { ...FULL, ...Object.fromEntries(CHECKS.slice(k).map(([later]) => [later, later === 'live_num' ? 0 : ''])) }, message, 2000] as const),
-  ])('stops at %s with its message, sending nothing', async (_, fields, message, duration) => {
+    ...CHECKS.map(([field, message], k): [string, Record<string, unknown>, string, number] =>
+      [field, { ...FULL, ...Object.fromEntries(CHECKS.slice(k).map(([later]) => [later, later === 'live_num' ? 0 : ''])) }, message, 2000]),
+  ]
+  it.each(STOPS)('stops at %s with its message, sending nothing', async (_, fields, message, duration) => {
     profile(fields)
     const sent = watchSaves()
     const wrapper = await open()
@@ -300,15 +306,20 @@ describe('real-name verification', () => {
     expect(sent[0]?.get('emergency_contact')).toBe('丽')
   })
 
-  it('sets the industry and the education from their selectors', async () => {
-    profile(FULL)
+  it('sets the education and the industry from their selectors, and the birth date from the date wheel', async () => {
+    profile({ ...FULL, academic_degree: '', industry: '科研' })
     const sent = watchSaves()
     const wrapper = await open()
-    await wrapper.get('.personnel-form__academic_degree .personnel-form__choice').trigger('click')
-    expect(wrapper.findAll('.van-picker-column__item').map(item => item.text())).toEqual(['大专生以下', '大专生', '本科生', '研究生', '博士生及以上'])
-    await wrapper.get('.van-picker__confirm').trigger('click')
+    const education = wrapper.get<HTMLSelectElement>('.personnel-form__academic_degree select')
+    expect(education.findAll('option').map(o => o.text())).toEqual(['', '大专生以下', '大专生', '本科生', '研究生', '博士生及以上'])
+    expect(wrapper.get('.personnel-form__academic_degree').text()).toContain('请选择学历/学位')
+    await education.setValue('本科生')
+    expect(wrapper.findAll('.personnel-form__industry select option').map(o => o.text()).slice(1)).toEqual(['行政', '退休', '待业', '制造', '医疗', '服务', '科研', '教育'])
+    const date = wrapper.get<HTMLInputElement>('.personnel-form__date_of_birth input[type="date"]')
+    expect(date.element.value).toBe('1992-03-15')
+    await date.setValue('2001-09-07')
     await submit(wrapper)
-    expect(sent[0]?.get('academic_degree')).toBe('大专生以下')
+    expect(['academic_degree', 'industry', 'date_of_birth'].map(f => sent[0]?.get(f))).toEqual(['本科生', '科研', '2001年09月07日'])
   })
 
   it('survives a profile read that fails in transport, with the form at its start', async () => {
