@@ -36,6 +36,7 @@ guide/1.svg            guide/1.png                 750  750   --quality=80-95
 guide/2.svg            guide/2.png                 750  750   --quality=80-95
 guide/logo.svg         logo.png                    120  120   --quality=85-100
 walletrecharge/card.svg  walletrecharge/card.png     82   72    --quality=85-100
+checkout/direction.svg  checkout/direction.png     630  280   --quality=80-95
 index/blue-bg.svg      index/blue-bg.png           750  420   --nofs_64
 index/icon1-1.svg      index/icon1-1.png           96   96    --quality=80-95
 index/icon1-2.svg      index/icon1-2.png           96   96    --quality=80-95

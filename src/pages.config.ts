@@ -323,6 +323,12 @@ const pages: { readonly [P in RoutePath]?: PageLoader } = {
   '/pages/curriculumVitae/resumeForm/qualificationCertificate': () => import('./pages/curriculumVitae/resumeForm/qualificationCertificate.vue'),
   '/pages/curriculumVitae/resumeForm/evaluate': () => import('./pages/curriculumVitae/resumeForm/evaluate.vue'),
   '/pages/curriculumVitae/resumeForm/attachments': () => import('./pages/curriculumVitae/resumeForm/attachments.vue'),
+  '/pages/other/setinfo/index': () => import('./pages/other/setinfo/index.vue'),
+  '/pages/checkout/index': () => import('./pages/checkout/index.vue'),
+  '/pages/other/business/checkout': () => import('./pages/other/business/checkout.vue'),
+  '/pages/other/business/index': () => import('./pages/other/business/index.vue'),
+  '/pages/other/business/list': () => import('./pages/other/business/list.vue'),
+  '/pages/other/business/detail': () => import('./pages/other/business/detail.vue'),
 }
 
 export const routeTable: readonly RouteEntry[] = routes.map(route => ({ ...route, load: pages[route.path] }))

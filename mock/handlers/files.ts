@@ -5,7 +5,8 @@ import { api, fail, ok } from '../respond'
 const stored = new Map<string, File>()
 let serial = 0
 
-function store(file: File | undefined, kind: 'image' | 'file' | 'video'): string | undefined {
+/** Keeps an uploaded file and hands back its path, or nothing when it is not of the kind asked for. */
+export function store(file: File | undefined, kind: 'image' | 'file' | 'video'): string | undefined {
   if (!file || file.size === 0)
     return undefined
   if (kind === 'image' && !file.type.startsWith('image/'))
@@ -23,7 +24,7 @@ export function storedFileName(url: string): string | undefined {
   return stored.get(url.slice(url.lastIndexOf('/') + 1))?.name
 }
 
-function origin(request: Request): string {
+export function origin(request: Request): string {
   return new URL(request.url).origin
 }
 

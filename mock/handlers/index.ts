@@ -20,6 +20,8 @@ import { walletHandlers } from './wallet'
 import { discoveryHandlers } from './discovery'
 import { registerHandlers } from './register'
 import { resumeHandlers } from './resume'
+import { personnelHandlers } from './personnel'
+import { checkoutHandlers } from './checkout'
 
 export const handlers = [
   ...appHandlers,
@@ -44,4 +46,6 @@ export const handlers = [
   ...tourHandlers,
   ...newsHandlers,
   ...resumeHandlers,
+  ...personnelHandlers,
+  ...checkoutHandlers,
 ]

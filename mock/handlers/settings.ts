@@ -67,13 +67,6 @@ export const settingsHandlers = [
     return ok(undefined, '修改成功')
   }, 'post'),
 
-  // Only the avatar of the personnel profile: the rest belongs to the real-name pages.
-  api('/api/app/v1/app_get_personnel_userinfo', ({ user }) => {
-    if (!user)
-      return expired()
-    return ok({ avatar: user.avatar })
-  }, 'get'),
-
   api('/api/app/v1/app_edit_avatar', ({ user, fields }) => {
     if (!user)
       return expired()

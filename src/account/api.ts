@@ -1,9 +1,12 @@
 // The account area's endpoints: login, the user's profile and certifications, the account itself.
+import type { RealNameForm } from './personnel'
 import type { UserProfile } from './profile'
 import type { LoginUser } from '@/store'
 import { asRecord, asRows, asText, isRecord } from '@/utils/answers'
 import { ask } from '@/utils/service'
 import { readContacts, readIdentityAuthentication, readStaffCompanies } from './identity'
+import { postFile } from '@/utils/uploadRequest'
+import { inOrder, readPersonnelProfile, REAL_NAME_FORM_FIELDS } from './personnel'
 import { readProfile } from './profile'
 
 /** The logged-in user's account summary; several pages read it fresh. */
@@ -66,8 +69,6 @@ export function forgetPassword(fields: { mobile: string, new_password: string, m
 
 // Account settings, the identity declaration, the staff certification and the contacts.
 
-const urlOf = (value: unknown) => (typeof value === 'string' ? value.trim() : '')
-
 export function changePassword(fields: { old_password: string, new_password: string }) {
   return ask({ url: '/api/app/v1/app_change_password', data: { old_password: fields.old_password, new_password: fields.new_password } })
 }
@@ -78,7 +79,7 @@ export function changeMobile(fields: { new_mobile: string, mobile_code: string }
 
 /** The avatar of the personnel profile; nothing when the answer carries no profile. */
 export function getPersonnelAvatar() {
-  return ask({ url: '/api/app/v1/app_get_personnel_userinfo', method: 'GET' }, info => (isRecord(info) ? urlOf(info.avatar) : undefined))
+  return getPersonnelUserinfo().then(reply => reply && { ...reply, info: reply.info?.avatar })
 }
 
 export function editAvatar(avatar: string) {
@@ -104,4 +105,19 @@ export function submitStaffCode(fields: { staff_code: string, comp_id: string })
 
 export function getContacts() {
   return ask({ url: '/api/app/v1/app_connect_us' }, readContacts)
+}
+
+/** The user's identity profile; the real-name form, the certifications and the check-out payee read it. */
+export function getPersonnelUserinfo() {
+  return ask({ url: '/api/app/v1/app_get_personnel_userinfo', method: 'GET' }, readPersonnelProfile)
+}
+
+/** Saves the real-name form, its 25 fields in the order of the record. */
+export function editUserinfo(form: RealNameForm) {
+  return ask({ url: '/api/app/v1/app_edit_userinfo', data: inOrder(form, REAL_NAME_FORM_FIELDS) })
+}
+
+/** Stores a photo of a card's portrait side and has the server read it. */
+export function recogniseIdCard(file: File) {
+  return postFile('/api/app/v1/upload_ocr_check_img', 'img', file)
 }

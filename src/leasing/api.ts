@@ -1,6 +1,7 @@
 // The leasing area's endpoints: booking, the user's bookings, inspection and contract records,
 // the first bills and their payment, signatures, and the live-in count the home tab asks for.
 import type { BillAmounts, BillPayState, BillVisibility } from './bills'
+import type { CheckoutApplication } from './checkout'
 import type { InspectionRecord } from './inspection'
 import type { BookingRecord } from './records'
 import type { SignRequest } from './signatures'
@@ -9,6 +10,7 @@ import { asRecord, asRows, asText, isRecord } from '@/utils/answers'
 import { readPayParams } from '@/utils/pay'
 import { ask } from '@/utils/service'
 import { choiceRows, payTermOptions } from './booking'
+import { readReasons } from './checkout'
 import { readRecordAnswer } from './contract'
 
 /** The rooms of a house that a viewing can name. */
@@ -112,4 +114,24 @@ export function checkLiveNum() {
 
 export function fillLiveNum(live_num: string) {
   return ask({ url: '/api/app/v1/app_fill_live', data: { live_num } })
+}
+
+/** The check-out types of a residential lease. */
+export function getRentReasons(order_id: string) {
+  return ask({ url: '/api/app/v1/app_rent_reason', data: { order_id } }, readReasons)
+}
+
+/** The check-out types of a commercial lease. */
+export function getBusinessRentReasons(order_id: string) {
+  return ask({ url: '/api/app/v1/app_business_rent_reason', data: { order_id } }, readReasons)
+}
+
+/** Both check-out pages send their application here, its fields in the order the record lists them. */
+export function applyCheckout(application: CheckoutApplication) {
+  return ask({ url: '/api/app/v1/app_rent_withdrawal', data: { ...application } })
+}
+
+/** What the commercial check-out's placeholder page asks on opening, without fields. */
+export function businessRentWithdrawal() {
+  return ask({ url: '/api/app/v1/app_business_rent_withdrawal' })
 }

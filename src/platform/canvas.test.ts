@@ -10,7 +10,10 @@ describe('canvas helpers', () => {
     expect(await fileToBase64(file)).toBe('iVBORw0KGgo=')
   })
 
-  it('refuses text that is not a base64 data URL', () => {
-    expect(() => dataUrlToFile('https://x/a.png')).toThrow('not a base64 data URL')
+  it.each([
+    ['https://x/a.png'],
+    ['data:image/png;base64,'],
+  ])('refuses %j, which is no base64 data URL with a picture', (text) => {
+    expect(() => dataUrlToFile(text)).toThrow('not a base64 data URL')
   })
 })

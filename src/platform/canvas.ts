@@ -11,9 +11,9 @@ export function canvasToFile(canvas: HTMLCanvasElement, name = 'image.png', type
   })
 }
 
-/** A `data:` URL as a file; throws on anything that is not a base64 data URL. */
+/** A `data:` URL as a file; throws on anything that is not a base64 data URL, an empty one included. */
 export function dataUrlToFile(dataUrl: string, name = 'image'): File {
-  const match = /^data:([\w/+.-]+);base64,(.*)$/s.exec(dataUrl)
+  const match = /^data:([\w/+.-]+);base64,(.+)$/s.exec(dataUrl)
   if (!match)
     throw new Error('not a base64 data URL')
   const [, type, body] = match

@@ -30,6 +30,7 @@ describe('launch', () => {
     await phone.page.getByRole('button', { name: '开启栖桐2.0' }).click()
     await expect.poll(() => phone.route()).toBe('/pages/index/index')
     // The secondary pages' code arrives in the background once the home tab is open.
+    // It waits for an idle moment and for each page's styles, which a busy test machine delays.
     await expect.poll(() => fetched.some(url => /\/assets\/login-[\w-]+\.js$/.test(url)), { timeout: 5000 }).toBe(true)
     const tabs = phone.page.locator('.qt-shellbar__item')
     expect(await tabs.allTextContents()).toEqual(['首页', '找房', '商城', '我的'])

@@ -44,6 +44,8 @@ const SAMPLE_QUERY: Record<string, string> = {
   '/pages/curriculumVitae/resumeForm/educationalExperience': 'record_id=1',
   '/pages/curriculumVitae/resumeForm/workExperience': 'record_id=2',
   '/pages/curriculumVitae/resumeForm/projectExperience': 'record_id=3',
+  '/pages/checkout/index': 'id=7001',
+  '/pages/other/business/checkout': 'id=7002',
 }
 
 /** The entry page shows nothing and moves on at once: to the home tab, as the guide was seen. */
