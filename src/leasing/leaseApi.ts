@@ -6,7 +6,7 @@ import type { BillAmounts, BillPayState } from './bills'
 import type { CheckoutRow, LeaseOrder, LeaseOrderDetails, RenewalRow } from './orders'
 import type { RenewalBooking } from './renewal'
 import { asRecord, asRows, isRecord } from '@/utils/answers'
-import { readPayParams } from '@/utils/pay'
+import { readPayParams } from '@/utils/payParams'
 import { ask } from '@/utils/service'
 import { roomStates } from './orders'
 

@@ -1,6 +1,6 @@
 // The parking area's endpoints: spaces, the space lease and its first payment, orders, renewal
 // and the licence plate.
-import { readPayParams } from '@/utils/pay'
+import { readPayParams } from '@/utils/payParams'
 import { ask } from '@/utils/service'
 import { readContract, readOrderDetail, readOrders, readSpace, readSpaces } from './records'
 

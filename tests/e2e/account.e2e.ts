@@ -109,16 +109,9 @@ describe('commute search', () => {
 
     const results = topPage(phone.page)
     await expect.poll(() => results.locator('.house-list__card').count()).toBeGreaterThan(0)
-    const built = await phone.page.evaluate(() => window.__qitong!.routes.includes('/pages/community-details/index'))
-    await results.locator('.house-list__card', { hasText: '英才新苑' }).click()
-    // The community details are a page of their own; until it is built, the route is refused.
-    if (built)
-      await expect.poll(() => phone.route()).toBe('/pages/community-details/index')
-    else
-      await expect.poll(() => phone.route()).toBe('/pages/commute-house/houseList')
-
+    await results.locator('.house-list__card', { hasText: '英才新苑' }).first().click()
+    await expect.poll(() => phone.route()).toBe('/pages/community-details/index')
     await phone.page.goBack()
-    if (built)
-      await expect.poll(() => phone.route()).toBe('/pages/commute-house/houseList')
+    await expect.poll(() => phone.route()).toBe('/pages/commute-house/houseList')
   })
 })

@@ -30,10 +30,16 @@ async function logIn() {
   logInTestUser({ token: 'home-test', mobile: '13800000000' })
 }
 
+/** Opens the filter; its picker's code comes when first opened. */
+async function openFilter(wrapper: Awaited<ReturnType<typeof openPage>>['wrapper']) {
+  await wrapper.get('.home__filter-open').trigger('click')
+  await vi.dynamicImportSettled()
+  await flushPromises()
+}
+
 /** Confirms a filter choice as the picker would. */
 async function chooseFilter(wrapper: Awaited<ReturnType<typeof openPage>>['wrapper'], selectedOptions: unknown[]) {
-  await wrapper.get('.home__filter-open').trigger('click')
-  await flushPromises()
+  await openFilter(wrapper)
   wrapper.findComponent({ name: 'van-picker' }).vm.$emit('confirm', { selectedOptions })
 }
 
@@ -75,6 +81,7 @@ describe('home tab', () => {
       return HttpResponse.json({ code: 1, msg: '设置成功' })
     }))
     const { wrapper } = await openPage(HomeTab)
+    await vi.dynamicImportSettled()
     await flushPromises()
     const field = wrapper.get('input[aria-label="同住人数"]')
     expect(field.attributes('inputmode')).toBe('numeric')
@@ -89,8 +96,7 @@ describe('home tab', () => {
 
   it('builds the filter columns: "全部" before community and price, not before area', async () => {
     const { wrapper } = await openPage(HomeTab)
-    await wrapper.get('.home__filter-open').trigger('click')
-    await flushPromises()
+    await openFilter(wrapper)
     const columns = wrapper.findAll('.van-picker-column').map(c => c.findAll('.van-picker-column__item').map(i => i.text()))
     expect(columns.map(c => c[0])).toEqual(['全部', '全部', '不限面积'])
     expect(columns[0]).toContain('梧桐里人才社区')
