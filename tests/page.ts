@@ -4,18 +4,21 @@ import type { Query } from '@/platform/router'
 import type { LoginUser } from '@/store'
 import { format } from 'node:util'
 import { flushPromises, mount } from '@vue/test-utils'
+import { ref } from 'vue'
 import { expect, vi } from 'vitest'
 import { db } from '~mock/db'
-import { createPageHooks, PAGE_HOOKS } from '@/platform/router'
+import { createPageHooks, PAGE_HOOKS, PAGE_TITLE } from '@/platform/router'
 import { useStore } from '@/store'
 
+/** `title` is what the page has set its system bar's title to, if anything. */
 export async function openPage(page: Component, query: Query = {}) {
   const hooks = createPageHooks()
-  const wrapper = mount(page, { global: { provide: { [PAGE_HOOKS as symbol]: hooks } } })
+  const title = ref<string>()
+  const wrapper = mount(page, { global: { provide: { [PAGE_HOOKS as symbol]: hooks, [PAGE_TITLE as symbol]: title } } })
   hooks.emit('load', query)
   hooks.emit('show')
   await flushPromises()
-  return { wrapper, hooks }
+  return { wrapper, hooks, title }
 }
 
 /** Logs the development back end's test user in, as a login answer would, without the request. */

@@ -14,6 +14,21 @@ export function usePageAlone(): Readonly<Ref<boolean>> {
   return inject(PAGE_ALONE, ref(false))
 }
 
+/** The title a page has given its system bar while open; unset, the bar shows the route's. */
+export const PAGE_TITLE: InjectionKey<Ref<string | undefined>> = Symbol('page-title')
+
+/**
+ * For a page whose title depends on what it was opened with: called in its setup, it hands back
+ * the setter of its own system bar's title, which the page may call at any time after.
+ */
+export function useNavigationBarTitle(): (title: string) => void {
+  const title = inject(PAGE_TITLE, undefined)
+  return (text) => {
+    if (title)
+      title.value = text
+  }
+}
+
 export function createPageHooks(): PageHooks {
   const table = new Map<HookName, ((arg?: any) => unknown)[]>()
   return {
