@@ -9,6 +9,7 @@ import { fileHandlers } from './files'
 import { homeHandlers } from './home'
 import { mineHandlers } from './mine'
 import { parkingHandlers } from './parking'
+import { repairHandlers } from './repairs'
 import { signatureHandlers } from './signature'
 import { walletHandlers } from './wallet'
 
@@ -26,4 +27,5 @@ export const handlers = [
   ...billsHandlers,
   ...walletHandlers,
   ...parkingHandlers,
+  ...repairHandlers,
 ]
