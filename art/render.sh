@@ -130,6 +130,7 @@ mine/account.svg           mine/account.png           72   72    --quality=80-95
 mine/statute.svg           mine/statute.png           72   72    --quality=80-95
 mine/cancel.svg            mine/cancel.png            72   72    --quality=80-95
 mine/logout.svg            mine/logout.png            72   72    --quality=80-95
+tabbar/find1.svg           image/tabbar/find1.png     200  200   --quality=80-95
 "
 
 FILTER="${1:-}"

@@ -264,6 +264,12 @@ const pages: { readonly [P in RoutePath]?: PageLoader } = {
   '/pages/parking-space/order/index': () => import('./pages/parking-space/order/index.vue'),
   '/pages/parking-space/order/detail': () => import('./pages/parking-space/order/detail.vue'),
   '/pages/parking-space/license-plate-edit/index': () => import('./pages/parking-space/license-plate-edit/index.vue'),
+  '/pages/parking-space/renting-application/index': () => import('./pages/parking-space/renting-application/index.vue'),
+  '/pages/parking-space/renting-out-tem/index-1': () => import('./pages/parking-space/renting-out-tem/index-1.vue'),
+  '/pages/parking-space/repair-report/index': () => import('./pages/parking-space/repair-report/index.vue'),
+  '/pages/parking-space/repair-report-detail/index': () => import('./pages/parking-space/repair-report-detail/index.vue'),
+  '/pages/parking-space/rent-exchange/index': () => import('./pages/parking-space/rent-exchange/index.vue'),
+  '/pages/parking-space/continued-payment/index': () => import('./pages/parking-space/continued-payment/index.vue'),
 }
 
 export const routeTable: readonly RouteEntry[] = routes.map(route => ({ ...route, load: pages[route.path] }))
