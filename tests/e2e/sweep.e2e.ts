@@ -24,6 +24,9 @@ const SAMPLE_QUERY: Record<string, string> = {
   '/pages/parking-space/contract/index': 'id=3001',
   '/pages/parking-space/order/detail': 'id=6001',
   '/pages/parking-space/license-plate-edit/index': 'id=6001',
+  '/pages/parking-space/renting-application/index': 'orderId=8002&name=%E6%9E%97%E6%A0%96',
+  '/pages/parking-space/renting-out-tem/index-1': 'id=8005&type=1',
+  '/pages/parking-space/repair-report-detail/index': 'id=7001',
 }
 
 /** The entry page shows nothing and moves on at once: to the home tab, as the guide was seen. */
