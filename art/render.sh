@@ -172,6 +172,7 @@ image/map.svg              image/map.jpg              750  1000  jpg:82
 image/jiaotong/2.svg       image/jiaotong/2.png       690  280   --quality=75-92
 image/jiaotong/1.svg       image/jiaotong/1.png       690  280   --quality=75-92
 image/close.svg            image/close.png            48   48    --quality=80-95
+tabbar/find1.svg           image/tabbar/find1.png     200  200   --quality=80-95
 "
 
 FILTER="${1:-}"

@@ -1,9 +1,9 @@
 // Records the app has only as types: their field names are compared by the type check.
 import type { RelocationData, Steward, UserProfile } from '@/account/profile'
 import type { WxPayParams } from '@/utils/pay'
-import type { ParkingContract, ParkingOrder, ParkingOrderDetail, ParkingSpace } from '@/parking/records'
+import type { ParkingCheckoutAnswer, ParkingCheckoutStatement, ParkingContract, ParkingOrder, ParkingOrderDetail, ParkingSpace, ParkingTerminationAgreement } from '@/parking/records'
 import type { DevProfile } from './handlers/mine'
-import type { DevParkingContract, DevParkingOrderDetail, DevParkingOrderRow, DevParkingSpace } from './handlers/parking'
+import type { DevCheckoutAnswer, DevCheckoutStatement, DevParkingContract, DevParkingOrderDetail, DevParkingOrderRow, DevParkingSpace, DevTerminationAgreement } from './handlers/parking'
 import type { DevPayOrder } from './handlers/wallet'
 import { expectTypeOf } from 'vitest'
 
@@ -15,3 +15,6 @@ expectTypeOf<keyof DevParkingSpace>().toEqualTypeOf<keyof ParkingSpace>()
 expectTypeOf<keyof DevParkingContract>().toEqualTypeOf<keyof ParkingContract>()
 expectTypeOf<keyof DevParkingOrderRow>().toEqualTypeOf<keyof ParkingOrder>()
 expectTypeOf<keyof DevParkingOrderDetail>().toEqualTypeOf<keyof ParkingOrderDetail>()
+expectTypeOf<keyof DevCheckoutAnswer>().toEqualTypeOf<keyof ParkingCheckoutAnswer>()
+expectTypeOf<keyof DevCheckoutStatement>().toEqualTypeOf<keyof ParkingCheckoutStatement>()
+expectTypeOf<keyof DevTerminationAgreement>().toEqualTypeOf<keyof ParkingTerminationAgreement>()

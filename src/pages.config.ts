@@ -332,6 +332,12 @@ export const BUILT_PAGES = [
   '/pages/other/business/index',
   '/pages/other/business/list',
   '/pages/other/business/detail',
+  '/pages/parking-space/renting-application/index',
+  '/pages/parking-space/renting-out-tem/index-1',
+  '/pages/parking-space/repair-report/index',
+  '/pages/parking-space/repair-report-detail/index',
+  '/pages/parking-space/rent-exchange/index',
+  '/pages/parking-space/continued-payment/index',
 ] as const satisfies readonly RoutePath[]
 
 // The two pages a cold start opens come with the entry; the rest through the loaders' own chunk.

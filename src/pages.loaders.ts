@@ -92,6 +92,12 @@ export const pageLoaders = {
   '/pages/other/business/index': () => import('./pages/other/business/index.vue'),
   '/pages/other/business/list': () => import('./pages/other/business/list.vue'),
   '/pages/other/business/detail': () => import('./pages/other/business/detail.vue'),
+  '/pages/parking-space/renting-application/index': () => import('./pages/parking-space/renting-application/index.vue'),
+  '/pages/parking-space/renting-out-tem/index-1': () => import('./pages/parking-space/renting-out-tem/index-1.vue'),
+  '/pages/parking-space/repair-report/index': () => import('./pages/parking-space/repair-report/index.vue'),
+  '/pages/parking-space/repair-report-detail/index': () => import('./pages/parking-space/repair-report-detail/index.vue'),
+  '/pages/parking-space/rent-exchange/index': () => import('./pages/parking-space/rent-exchange/index.vue'),
+  '/pages/parking-space/continued-payment/index': () => import('./pages/parking-space/continued-payment/index.vue'),
 } as const satisfies Record<Exclude<typeof BUILT_PAGES[number], FirstPage>, PageLoader>
 
 type FirstPage = '/pages/home/index' | '/pages/index/index'

@@ -10,6 +10,7 @@ import { db } from '~mock/db'
 import { createPageHooks, PAGE_HOOKS, PAGE_TITLE } from '@/platform/router'
 import { useStore } from '@/store'
 
+/** `title` is what the page has set its system bar's title to, if anything. */
 export async function openPage(page: Component, query: Query = {}) {
   const hooks = createPageHooks()
   // The system bar's title as the page sets it; empty while the page leaves the route's own.

@@ -14,6 +14,7 @@ import { parkingHandlers } from './parking'
 import { newsHandlers } from './news'
 import { savedHandlers } from './saved'
 import { settingsHandlers } from './settings'
+import { repairHandlers } from './repairs'
 import { signatureHandlers } from './signature'
 import { tourHandlers } from './tours'
 import { walletHandlers } from './wallet'
@@ -48,4 +49,5 @@ export const handlers = [
   ...resumeHandlers,
   ...personnelHandlers,
   ...checkoutHandlers,
+  ...repairHandlers,
 ]

@@ -19,6 +19,23 @@
 // paid the order. Plates are checked like a server would: a province, a letter, five or six
 // letters and digits.
 //
+// Check-outs. A check-out is known by the order's wa_id (order id + 2000). An application
+// (app_cancel_parking_order) is taken for a listed order with none on record, and settles as
+// the order's `settles` says:
+//   'refund' (the default)  rent remains: refused with is_submit_bank 1 until the bank branch,
+//                           card number, payee (the tenant's own name), contact number and both
+//                           card pictures are all given; then accepted with is_rent 1
+//   'settled'               nothing to refund and nothing owed: accepted with is_rent 0, is_need_pay 0
+//   'lateFee'               a late fee is owed: accepted with is_rent 0, is_need_pay 1
+// Accepted, the check-out is on record, and the order list routes the row to its documents.
+// Switch: `parkingState().orders[6002].settles = 'settled'` in a unit test; in the browser
+// console `__devBackEnd.state().areas.parking.orders[6002].settles = 'settled'` (kept at the
+// next request). The statement (get_description_info) and the agreement (get_agreement_info)
+// are made for every check-out on record: 8003 (settled) and 8004 (late fee) for personal
+// reasons, 8005 for a reason in the space (counted in days), 8006 and 8007 for personal reasons;
+// the agreement carries the tenant's signature once kind 8 is filed for the wa_id. Bank details
+// are checked, never kept.
+//
 // This area's dev state, `areaState('parking', …)`: `orders` by order id, `payments` by prepay
 // id. A browser test may start afresh with `window.__devBackEnd.reset()`.
 import type { DevUser } from '../db'
@@ -88,7 +105,13 @@ interface DevParkingOrder {
   checkOut: CheckOutFlags
   wa_id: number
   car_num: string
+  /** How an application for this order settles; 'refund' when unset. */
+  settles?: Settlement
+  /** The check-out on record: its reason in words and the day it was made. */
+  checkOutOf?: { reason: string, created: string }
 }
+
+type Settlement = 'refund' | 'settled' | 'lateFee'
 
 interface ParkingState {
   orders: Record<string, DevParkingOrder>
@@ -103,15 +126,19 @@ function seeded(order_id: number, house_id: number, tab: 1 | 2 | 3, prepaid: num
   return { order_id, user_id: 1, house_id, tab, start: '2026-09-01', prepaid, state, checkOut, wa_id: order_id + 2000, car_num: '浙A12345' }
 }
 
+const PERSONAL = '个人原因'
+const IN_THE_SPACE = '车位原因'
+const onRecord = (order: DevParkingOrder, reason: string): DevParkingOrder => ({ ...order, checkOutOf: { reason, created: '2026-12-15' } })
+
 function initialState(): ParkingState {
   const orders = [
     seeded(6001, 3003, 1, 6, ['租赁中', '租赁中'], { is_need_handle: 1, check_cancel: 0, check_msg: '车位租期未满三个月，暂不可退租', is_parking: 0 }),
     seeded(6002, 3007, 1, 12, ['租赁中', '租赁中'], OPEN),
-    seeded(6003, 3008, 1, 12, ['租赁中', '退租待签署'], { is_need_handle: '1', check_cancel: '1', is_parking: '1', is_rent: '0', is_need_pay: '0' }),
-    seeded(6004, 3011, 1, 12, ['租赁中', '退租待缴费'], { is_need_handle: 1, is_parking: 1, is_rent: 0, is_need_pay: 1 }),
-    seeded(6005, 3012, 1, 12, ['租赁中', '退租待签署'], { is_need_handle: 1, check_cancel: 1, is_parking: 1, is_rent: 1, is_need_pay: 0 }),
-    seeded(6006, 3013, 2, 12, ['退租中', '退租中'], { is_need_handle: 1, check_cancel: 1, is_parking: 1, is_rent: 1, is_need_pay: 0 }),
-    seeded(6007, 3014, 2, 12, ['已退租', '已退租'], { is_need_handle: 0, is_parking: 1, is_rent: 1, is_need_pay: 0 }),
+    onRecord(seeded(6003, 3008, 1, 12, ['租赁中', '退租待签署'], { is_need_handle: '1', check_cancel: '1', is_parking: '1', is_rent: '0', is_need_pay: '0' }), PERSONAL),
+    onRecord(seeded(6004, 3011, 1, 12, ['租赁中', '退租待缴费'], { is_need_handle: 1, is_parking: 1, is_rent: 0, is_need_pay: 1 }), PERSONAL),
+    onRecord(seeded(6005, 3012, 1, 12, ['租赁中', '退租待签署'], { is_need_handle: 1, check_cancel: 1, is_parking: 1, is_rent: 1, is_need_pay: 0 }), IN_THE_SPACE),
+    onRecord(seeded(6006, 3013, 2, 12, ['退租中', '退租中'], { is_need_handle: 1, check_cancel: 1, is_parking: 1, is_rent: 1, is_need_pay: 0 }), PERSONAL),
+    onRecord(seeded(6007, 3014, 2, 12, ['已退租', '已退租'], { is_need_handle: 0, is_parking: 1, is_rent: 1, is_need_pay: 0 }), PERSONAL),
     seeded(6008, 3015, 3, 12, ['换租中', '换租中'], { is_need_handle: 0, is_parking: 0 }),
   ]
   return { orders: Object.fromEntries(orders.map(o => [o.order_id, o])), nextOrderId: 6101, payments: {} }
@@ -321,6 +348,101 @@ function orderDetail(order: DevParkingOrder, space: DevSpace, user: DevUser, ori
   }
 }
 
+const TENANT_ID_NUMBER = '330102199001011234'
+const OWNER = '澄川市人才安居置业有限公司'
+const DAY_MS = 86400000
+
+/** Whole days from the first to the last day, both counted; none when the last comes first. */
+function daysFrom(first: string, last: string): number {
+  return Math.max(0, Math.round((Date.parse(`${last}T00:00:00Z`) - Date.parse(`${first}T00:00:00Z`)) / DAY_MS) + 1)
+}
+
+/** The months a check-out settles: a month begun counts whole for personal reasons; days at a thirtieth of a month otherwise. */
+function settlementOf(order: DevParkingOrder, space: DevSpace) {
+  const record = order.checkOutOf!
+  const paidMonthsNow = paidMonths(order)
+  const paid = space.now_price * paidMonthsNow
+  const days = Math.min(daysFrom(order.start, record.created), daysFrom(order.start, monthsLater(order.start, paidMonthsNow)))
+  const months = Math.min(paidMonthsNow, Math.ceil(days / 30))
+  const owedNothing = String(order.checkOut.is_rent) !== '1'
+  const used = record.reason === PERSONAL ? space.now_price * months : Math.round(space.now_price * days / 30 * 100) / 100
+  const performed = owedNothing ? paid : Math.min(paid, used)
+  return { paid, days, months, performed, residual: paid - performed, until: monthsLater(order.start, paidMonthsNow) }
+}
+
+function statementRecord(order: DevParkingOrder, space: DevSpace, user: DevUser) {
+  const s = settlementOf(order, space)
+  return {
+    address: placeOf(space),
+    contract_username: user.nickname,
+    id_number: TENANT_ID_NUMBER,
+    contract_no: orderRow(order, space, user).contract_no,
+    contract_start_time: order.start,
+    expiration_time: s.until,
+    annual_rent: money(s.paid),
+    rw_reasonlist: order.checkOutOf!.reason,
+    months: s.months,
+    days: s.days,
+    wa_createtime: order.checkOutOf!.created,
+    performed: money(s.performed),
+    residual_rent: money(s.residual),
+  }
+}
+
+function agreementRecord(order: DevParkingOrder, space: DevSpace, user: DevUser) {
+  const s = settlementOf(order, space)
+  const filed = signatureOf('parkingCheckOut', order.wa_id)
+  return {
+    jf_name: OWNER,
+    username: user.nickname,
+    id_number: TENANT_ID_NUMBER,
+    mobile: user.mobile,
+    contract_no: orderRow(order, space, user).contract_no,
+    contract_start_time: order.start,
+    expiration_time: s.until,
+    address: placeOf(space),
+    rw_reasonlist_text: order.checkOutOf!.reason,
+    wa_time: order.checkOutOf!.created,
+    paid: money(s.paid),
+    paid_dx: capitals(s.paid),
+    days: s.days,
+    months: s.months,
+    performed: money(s.performed),
+    performed_dx: capitals(s.performed),
+    residual_rent: money(s.residual),
+    residual_rent_dx: capitals(s.residual),
+    jf_chapter: '/uploads/chapter/owner-company.png',
+    rc_chapter: '/uploads/chapter/operator-company.png',
+    jf_person: '/uploads/chapter/owner-principal.png',
+    rc_person: '/uploads/chapter/operator-representative.png',
+    resident_sign_image: signedPicture('parkingCheckOut', String(order.wa_id), user),
+    wa_sign_time: filed && filed.user_id === user.id ? new Date(filed.filed_at).toISOString().slice(0, 10) : '',
+  }
+}
+
+/** The user's listed order whose check-out `wa_id` names. */
+const checkOutOrder = (wa_id: string | undefined, user: DevUser) =>
+  Object.values(parkingState().orders).find(o => String(o.wa_id) === wa_id && o.user_id === user.id && isLeased(o))
+
+/** What an accepted application answers: what is left to settle, and the check-out's id. */
+function checkOutAnswer(order: DevParkingOrder) {
+  return { is_rent: Number(order.checkOut.is_rent), is_need_pay: Number(order.checkOut.is_need_pay), wa_id: order.wa_id, is_submit_bank: 0 }
+}
+
+const BANK_FIELDS = ['bank_branch', 'bank_num', 'bank_name', 'mobile', 'bank_card_zm', 'bank_card_fm']
+
+/** One of a check-out's two documents, for a check-out on record. */
+function checkOutDocument(path: string, record: (order: DevParkingOrder, space: DevSpace, user: DevUser) => unknown) {
+  return authed(path, ({ fields, user }) => {
+    if (!fields.wa_id)
+      return fail('缺少参数wa_id')
+    const order = checkOutOrder(fields.wa_id, user)
+    if (!order?.checkOutOf)
+      return fail('退租记录不存在')
+    return ok(record(order, spaceOf(String(order.house_id))!, user))
+  })
+}
+
 const LEASE_TERMS = ['3', '6', '9', '12']
 const PLATE = /^[京津沪渝冀豫云辽黑湘皖鲁新苏浙赣鄂桂甘晋蒙陕吉闽贵粤青藏川宁琼][A-Z][A-HJ-NP-Z0-9]{5,6}$/
 
@@ -430,6 +552,33 @@ export const parkingHandlers = [
     return ok(undefined, '修改成功')
   }),
 
+  authed('/api/app/v1/app_cancel_parking_order', ({ fields, user }) => {
+    if (!fields.order_id)
+      return fail('缺少参数order_id')
+    const order = checkOutOrder(fields.order_id, user)
+    if (!order)
+      return fail('订单不存在')
+    if (order.checkOutOf || String(order.checkOut.is_parking) === '1')
+      return fail('该车位已提交退租申请')
+    const reason = fields.urw_reasonlist
+    if (reason !== '1' && reason !== '2')
+      return fail('请选择退租原因')
+    const settles = order.settles ?? 'refund'
+    if (settles === 'refund' && BANK_FIELDS.some(name => !(fields[name] ?? '').trim()))
+      return { code: 0, msg: '请填写退款银行卡信息', info: { is_submit_bank: 1 } }
+    if (settles === 'refund' && fields.bank_name !== user.nickname)
+      return fail('收款人须为承租人本人')
+    const is_rent = settles === 'refund' ? 1 : 0
+    const is_need_pay = settles === 'lateFee' ? 1 : 0
+    order.checkOut = { is_need_handle: 1, check_cancel: 1, is_parking: 1, is_rent, is_need_pay }
+    order.checkOutOf = { reason: reason === '2' ? PERSONAL : IN_THE_SPACE, created: today() }
+    order.state = ['租赁中', reason === '1' ? '退租审核中' : is_need_pay ? '退租待缴费' : '退租待签署']
+    return ok(checkOutAnswer(order), '提交成功')
+  }),
+
+  checkOutDocument('/api/app/v1/get_description_info', statementRecord),
+  checkOutDocument('/api/app/v1/get_agreement_info', agreementRecord),
+
   http.get('*/uploads/parking/:name', ({ params }) => {
     const [, wide, id] = /^(wide-)?(\d+)\.svg$/.exec(String(params.name)) ?? []
     const space = spaceOf(id)
@@ -455,3 +604,6 @@ export type DevParkingSpace = ReturnType<typeof spaceRecord>
 export type DevParkingContract = ReturnType<typeof contractRecord>
 export type DevParkingOrderRow = ReturnType<typeof orderRow>
 export type DevParkingOrderDetail = ReturnType<typeof orderDetail>
+export type DevCheckoutStatement = ReturnType<typeof statementRecord>
+export type DevTerminationAgreement = ReturnType<typeof agreementRecord>
+export type DevCheckoutAnswer = ReturnType<typeof checkOutAnswer>

@@ -1,8 +1,9 @@
-// The parking area's endpoints: spaces, the space lease and its first payment, orders, renewal
-// and the licence plate.
+// The parking area's endpoints: spaces, the space lease and its first payment, orders, renewal,
+// the licence plate, and check-out with its documents.
+import type { ParkingCheckoutApplication, ParkingCheckoutStatement, ParkingTerminationAgreement } from './records'
 import { readPayParams } from '@/utils/payParams'
 import { ask } from '@/utils/service'
-import { readContract, readOrderDetail, readOrders, readSpace, readSpaces } from './records'
+import { readCheckoutAnswer, readCheckoutRecord, readContract, readOrderDetail, readOrders, readSpace, readSpaces } from './records'
 
 export function getParkingSpaces(search_title: string) {
   return ask({ url: '/api/app/v1/app_get_parking', data: { search_title } }, readSpaces)
@@ -38,4 +39,19 @@ export function getParkingOrder(order_id: string) {
 /** Sets the order's plate as typed; the server decides whether it is one. */
 export function changeCarNum(order_id: string, car_num: string) {
   return ask({ url: '/api/app/v1/app_change_car_num', data: { order_id, car_num } })
+}
+
+/** Applies to check out; the answer's flags say what follows, or that the refund's bank card is wanted. */
+export function cancelParkingOrder(form: ParkingCheckoutApplication) {
+  return ask({ url: '/api/app/v1/app_cancel_parking_order', data: { ...form } }, readCheckoutAnswer)
+}
+
+/** The situation statement of the check-out `wa_id`. */
+export function getDescriptionInfo(wa_id: string) {
+  return ask({ url: '/api/app/v1/get_description_info', data: { wa_id } }, info => readCheckoutRecord<ParkingCheckoutStatement>(info))
+}
+
+/** The termination agreement of the check-out `wa_id`. */
+export function getAgreementInfo(wa_id: string) {
+  return ask({ url: '/api/app/v1/get_agreement_info', data: { wa_id } }, info => readCheckoutRecord<ParkingTerminationAgreement>(info))
 }

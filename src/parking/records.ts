@@ -1,5 +1,6 @@
-// The parking area's records as the server sends them (spaces, the space lease, orders), the
-// month choices of a payment, and the two decisions the order pages make from a row's flags.
+// The parking area's records as the server sends them (spaces, the space lease, orders, the
+// check-out and its documents), the month choices of a payment, and the decisions the pages make
+// from flags: a row's check-out, and what follows a check-out application.
 // Values the pages print are read as text; flags stay as sent and compare through utils/flags.ts.
 import { asRows, asText, isRecord } from '@/utils/answers'
 import { flagNumber, sameFlag } from '@/utils/flags'
@@ -194,4 +195,133 @@ export function checkOutRoute(row: ParkingOrder): CheckOut {
   if (sameFlag(row.is_rent, 0) && sameFlag(row.is_need_pay, 1))
     return { to: 'lateFee' }
   return { to: 'nowhere' }
+}
+
+/** The two reasons a check-out is applied for, by the code sent, in the order offered. */
+export const CHECKOUT_REASONS = [
+  { value: '2', label: '个人原因' },
+  { value: '1', label: '车位原因' },
+] as const
+
+export type CheckoutReason = typeof CHECKOUT_REASONS[number]['value']
+
+/**
+ * The form of a check-out application, in the order its fields are sent. `order_id` is the
+ * check-out's `wa_id`, `rent_with_picture` the attachments' addresses joined with ",", and
+ * `bank_name` the payee, who is always the tenant the order list names.
+ */
+export interface ParkingCheckoutApplication {
+  order_id: string
+  rent_with_picture: string
+  mobile: string
+  urw_reasonlist: CheckoutReason
+  lease_explain: string
+  bank_num: string
+  bank_branch: string
+  bank_name: string
+  bank_card_zm: string
+  bank_card_fm: string
+}
+
+const CHECKOUT_FLAGS = ['is_rent', 'is_need_pay', 'is_submit_bank'] as const
+
+/**
+ * The `info` of app_cancel_parking_order: `is_rent` 1 while rent remains to be refunded,
+ * `is_need_pay` 1 (with nothing to refund) while a late fee is owed, `is_submit_bank` 1 on a
+ * refusal that asks for the refund's bank card, and `wa_id` the check-out the documents are of.
+ */
+export type ParkingCheckoutAnswer = Record<typeof CHECKOUT_FLAGS[number], Flag> & { wa_id: string }
+
+export function readCheckoutAnswer(value: unknown): ParkingCheckoutAnswer {
+  const record = isRecord(value) ? value : {}
+  return { ...flags(record, CHECKOUT_FLAGS), wa_id: asText(record.wa_id) }
+}
+
+/** What follows a check-out application's answer. */
+export type CheckoutOutcome =
+  | { to: 'documents', id: string, type: 2 | 3 }
+  | { to: 'lateFee' }
+  | { to: 'review' }
+  | { to: 'bank' }
+  | { to: 'refused', msg: string }
+  | { to: 'nowhere' }
+
+/**
+ * Accepted (code 1): for personal reasons the documents of what is left to settle, or the late
+ * fee; for a reason in the space, the steward's review whatever the flags. Refused (code 0): the
+ * bank step when the server asks for it, otherwise its word.
+ */
+export function checkoutOutcome(code: unknown, msg: string, answer: ParkingCheckoutAnswer, reason: CheckoutReason): CheckoutOutcome {
+  if (sameFlag(code, 0))
+    return sameFlag(answer.is_submit_bank, 1) ? { to: 'bank' } : { to: 'refused', msg }
+  if (!sameFlag(code, 1))
+    return { to: 'nowhere' }
+  if (reason === '1')
+    return { to: 'review' }
+  if (sameFlag(answer.is_rent, 1))
+    return { to: 'documents', id: answer.wa_id, type: 2 }
+  if (sameFlag(answer.is_rent, 0) && sameFlag(answer.is_need_pay, 0))
+    return { to: 'documents', id: answer.wa_id, type: 3 }
+  if (sameFlag(answer.is_rent, 0) && sameFlag(answer.is_need_pay, 1))
+    return { to: 'lateFee' }
+  return { to: 'nowhere' }
+}
+
+/**
+ * The situation statement of one check-out, the `info` of get_description_info, printed as it
+ * comes. `rw_reasonlist` is the reason in words: exactly "个人原因" counts the performed period
+ * in `months`, anything else in `days`; `wa_createtime` ends that period.
+ */
+export interface ParkingCheckoutStatement {
+  address?: Printed
+  contract_username?: Printed
+  id_number?: Printed
+  contract_no?: Printed
+  contract_start_time?: Printed
+  expiration_time?: Printed
+  annual_rent?: Printed
+  rw_reasonlist?: Printed
+  months?: Printed
+  days?: Printed
+  wa_createtime?: Printed
+  performed?: Printed
+  residual_rent?: Printed
+}
+
+/**
+ * The termination agreement of the same check-out, the `info` of get_agreement_info. `jf_name`
+ * is party A, the owner; `username` party C, the tenant; `wa_time` the day the lease ends; the
+ * `_dx` texts are the sums in capitals; the four seals and the tenant's signature are addresses.
+ */
+export interface ParkingTerminationAgreement {
+  jf_name?: Printed
+  username?: Printed
+  id_number?: Printed
+  mobile?: Printed
+  contract_no?: Printed
+  contract_start_time?: Printed
+  expiration_time?: Printed
+  address?: Printed
+  rw_reasonlist_text?: Printed
+  wa_time?: Printed
+  paid?: Printed
+  paid_dx?: Printed
+  days?: Printed
+  months?: Printed
+  performed?: Printed
+  performed_dx?: Printed
+  residual_rent?: Printed
+  residual_rent_dx?: Printed
+  jf_chapter?: Printed
+  rc_chapter?: Printed
+  jf_person?: Printed
+  rc_person?: Printed
+  /** Empty until the tenant has signed this check-out. */
+  resident_sign_image?: Printed
+  wa_sign_time?: Printed
+}
+
+/** Either document's record; an answer without one reads as an empty record, whose fields print empty. */
+export function readCheckoutRecord<T extends ParkingCheckoutStatement | ParkingTerminationAgreement>(value: unknown): T {
+  return (isRecord(value) ? value : {}) as T
 }

@@ -46,6 +46,9 @@ const SAMPLE_QUERY: Record<string, string> = {
   '/pages/curriculumVitae/resumeForm/projectExperience': 'record_id=3',
   '/pages/checkout/index': 'id=7001',
   '/pages/other/business/checkout': 'id=7002',
+  '/pages/parking-space/renting-application/index': 'orderId=8002&name=%E6%9E%97%E6%A0%96',
+  '/pages/parking-space/renting-out-tem/index-1': 'id=8005&type=1',
+  '/pages/parking-space/repair-report-detail/index': 'id=7001',
 }
 
 /** The entry page shows nothing and moves on at once: to the home tab, as the guide was seen. */
