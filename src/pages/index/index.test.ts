@@ -28,10 +28,16 @@ async function logIn() {
   logInTestUser({ token: 'home-test', mobile: '13800000000' })
 }
 
+/** Opens the filter; its picker's code is fetched on that first tap. */
+async function openFilter(wrapper: Awaited<ReturnType<typeof openPage>>['wrapper']) {
+  await wrapper.get('.home__filter-open').trigger('click')
+  await vi.waitFor(() => expect(wrapper.findComponent({ name: 'van-picker' }).exists()).toBe(true))
+  await flushPromises()
+}
+
 /** Confirms a filter choice as the picker would. */
 async function chooseFilter(wrapper: Awaited<ReturnType<typeof openPage>>['wrapper'], selectedOptions: unknown[]) {
-  await wrapper.get('.home__filter-open').trigger('click')
-  await flushPromises()
+  await openFilter(wrapper)
   wrapper.findComponent({ name: 'van-picker' }).vm.$emit('confirm', { selectedOptions })
 }
 
@@ -66,8 +72,7 @@ describe('home tab', () => {
 
   it('builds the filter columns: "全部" before community and price, not before area', async () => {
     const { wrapper } = await openPage(HomeTab)
-    await wrapper.get('.home__filter-open').trigger('click')
-    await flushPromises()
+    await openFilter(wrapper)
     const columns = wrapper.findAll('.van-picker-column').map(c => c.findAll('.van-picker-column__item').map(i => i.text()))
     expect(columns.map(c => c[0])).toEqual(['全部', '全部', '不限面积'])
     expect(columns[0]).toContain('梧桐里人才社区')
