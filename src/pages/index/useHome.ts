@@ -14,6 +14,9 @@ import { sameFlag } from '@/utils/flags'
 import { hint, tell } from '@/utils/hint'
 import { oneAtATime } from '@/utils/oneAtATime'
 import { useLatest } from '@/utils/useLatest'
+import { takeFirstRead } from './firstReads'
+
+const isUnfiltered = (filter: HouseFilter) => Object.values(filter).every(value => value === undefined || value === '')
 
 export function useHome() {
   const store = useStore()
@@ -29,16 +32,18 @@ export function useHome() {
   const numShow = ref(false)
 
   // An empty answer keeps the grid: the user is told, and the filter shown is cleared.
-  const houses = useLatest((filter: HouseFilter) => getHouses(filter).then(reply => reply?.info), { initial: [], accept: rows => rows.length > 0 })
+  // The unfiltered grid's first read may already be under way, started by the launch.
+  const houses = useLatest((filter: HouseFilter) => ((isUnfiltered(filter) && takeFirstRead('houses')) || getHouses(filter)).then(reply => reply?.info), { initial: [], accept: rows => rows.length > 0 })
 
   async function readWeather() {
-    const reply = await getWeather()
+    const reply = await (takeFirstRead('weather') ?? getWeather())
     if (reply?.ok && reply.info)
       weather.value = reply.info
   }
 
   async function readIndex() {
-    const reply = await getHomeIndex()
+    const options = takeFirstRead('searchOptions') ?? getSearchOptions()
+    const reply = await (takeFirstRead('index') ?? getHomeIndex())
     const index = reply?.info
     if (index?.banners)
       banners.value = index.banners
@@ -46,8 +51,7 @@ export function useHome() {
       recommended.value = index.recommended
     if (index?.communities)
       communities.value = index.communities
-    const options = await getSearchOptions()
-    columns.value = filterColumns(communities.value, options?.info)
+    columns.value = filterColumns(communities.value, (await options)?.info)
   }
 
   /** The grid for a filter; false when it found nothing and the grid stays as it was. */
@@ -61,7 +65,7 @@ export function useHome() {
   }
 
   async function readHeadline() {
-    const reply = await getNewsHeadline()
+    const reply = await (takeFirstRead('headline') ?? getNewsHeadline())
     if (reply?.info)
       headline.value = reply.info
   }
