@@ -10,7 +10,8 @@ import { pageConfig, routeTable } from '@/pages.config'
 import { hideLoading, showLoading, showToast } from '@/platform/feedback'
 import type { PageStack } from '@/platform/router'
 import { installRouter } from '@/platform/router'
-import { holdRequestsUntil } from '@/platform/transfer'
+import { holdRequestsUntil, requestsInFlight } from '@/platform/transfer'
+import { firstScreenDrawn } from '@/preload'
 import { service } from '@/utils/service'
 import '@/platform/touch'
 import '@/styles/app.css'
@@ -27,13 +28,16 @@ declare global {
   }
 }
 
-/** Settles once the start has left the entry page and the pictures on screen have arrived; two seconds at most. */
-function picturesShown(stack: PageStack): Promise<void> {
+/**
+ * Settles once the start has left the entry page, its answers have come and the pictures on
+ * screen have arrived; three seconds at most.
+ */
+function firstScreenShown(stack: PageStack): Promise<void> {
   return new Promise((resolve) => {
-    const until = Date.now() + 2000
+    const until = Date.now() + 3000
     const check = () => {
       const moved = stack.top()?.route.path !== pageConfig.entryPage
-      const waiting = [...document.images].some(img => !img.complete && img.loading !== 'lazy')
+      const waiting = requestsInFlight() > 0 || [...document.images].some(img => !img.complete && img.loading !== 'lazy')
       if ((moved && !waiting) || Date.now() > until)
         resolve()
       else
@@ -74,8 +78,11 @@ async function start() {
   })
   app.mount('#app')
   await stack.start()
-  // The first page and its pictures go first; the back end's code follows.
-  void picturesShown(stack).then(backEndReady)
+  // The first screen goes first; the back end's code and the code fetched ahead of need follow.
+  void firstScreenShown(stack).then(() => {
+    firstScreenDrawn()
+    backEndReady()
+  })
   if (devBackEnd) {
     await devBackEnd
     // A handle for browser tests and for developers poking at the development build.
