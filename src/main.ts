@@ -1,7 +1,7 @@
 // Start-up: the global services in their order, the global button, the kit, the share
 // setting, then the application and its first page.
 import { createPinia } from 'pinia'
-import { createApp } from 'vue'
+import { createApp, nextTick, watch } from 'vue'
 import App from '@/App.vue'
 import Buttons from '@/components/buttons/index.vue'
 import { config } from '@/config'
@@ -47,6 +47,11 @@ function firstScreenShown(stack: PageStack): Promise<void> {
   })
 }
 
+/** Takes away the name and logo that index.html shows until the app draws its first page. */
+function hideLaunchScreen() {
+  document.getElementById('launch')?.remove()
+}
+
 /** Fetches the code of the pages a start opens while the rest of start-up runs. */
 function warmFirstPages() {
   for (const path of [pageConfig.entryPage, pageConfig.preload.whenOpened])
@@ -77,9 +82,18 @@ async function start() {
     onLoadError: () => showToast('页面加载失败，请检查网络后重试'),
   })
   app.mount('#app')
+  // The entry page only decides where the start goes; the launch screen stays until that page is drawn.
+  const stopWatching = watch(() => stack.top()?.route.path, (path) => {
+    if (path && path !== pageConfig.entryPage) {
+      void nextTick(hideLaunchScreen)
+      stopWatching()
+    }
+  })
   await stack.start()
   // The first screen goes first; the back end's code and the code fetched ahead of need follow.
   void firstScreenShown(stack).then(() => {
+    // Whatever happened, the app is on screen by now (a page that failed to load says so).
+    hideLaunchScreen()
     firstScreenDrawn()
     backEndReady()
   })
