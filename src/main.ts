@@ -89,6 +89,9 @@ async function start() {
       stopWatching()
     }
   })
+  // One task less long: the browser may paint and take input between evaluating the app
+  // (which has already asked for the home tab's answers) and opening its first page.
+  await new Promise(resolve => setTimeout(resolve))
   await stack.start()
   // The first screen goes first; the back end's code and the code fetched ahead of need follow.
   void firstScreenShown(stack).then(() => {
