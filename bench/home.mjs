@@ -11,7 +11,7 @@ import { chromium } from 'playwright-core'
 import { preview } from 'vite'
 import { startApiServer } from './api-server.mjs'
 
-const RUNS = Number(process.env.BENCH_RUNS ?? 7)
+const RUNS = Number(process.env.BENCH_RUNS ?? 9)
 // Its own output folder: the browser tests' build in dist/ stays as it is.
 const OUT_DIR = 'node_modules/.bench-dist'
 const chromiumPath = process.env.CHROMIUM_PATH ?? ['/usr/bin/chromium', '/usr/bin/chromium-browser'].find((p) => {
@@ -65,7 +65,7 @@ function observe() {
       seen.longTasks.push({ start: e.startTime, duration: e.duration })
   }).observe({ type: 'longtask', buffered: true })
   // The timed elements are marked as they are inserted, before they are first painted.
-  const marks = [['first-banner', '.home__banner'], ['house-grid', '.qt-house-card__name']]
+  const marks = [['first-banner', '.home__banner'], ['house-grid', '.qt-house-card__category']]
   new MutationObserver(() => {
     for (const [name, selector] of marks) {
       const el = document.querySelector(selector)
@@ -113,7 +113,7 @@ async function measure() {
     bytesBeforeLcp: seen.nav.bytes + before.reduce((sum, r) => sum + r.bytes, 0),
   }
   if (process.env.BENCH_DEBUG) {
-    console.log(`run: ${JSON.stringify({ ...run, longTasks: seen.longTasks.map(t => `${Math.round(t.start)}+${Math.round(t.duration)}`).join(' ') })}`)
+    console.log(`run: ${JSON.stringify({ ...run, candidates: seen.lcp.map(c => `${Math.round(c.time)} ${c.what} ${c.size}`), longTasks: seen.longTasks.map(t => `${Math.round(t.start)}+${Math.round(t.duration)}`).join(' ') })}`)
     for (const r of seen.resources)
       console.log(`  ${String(Math.round(r.start)).padStart(5)}-${String(Math.round(r.end)).padEnd(5)} ${String(r.bytes).padStart(7)} ${r.name.replace(/^https?:\/\/[^/]+/, '')}`)
   }
