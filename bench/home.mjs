@@ -5,7 +5,7 @@
 // A benchmark, not a test: it prints medians with min and max and never fails the build.
 import { execFileSync, execSync } from 'node:child_process'
 import { readFileSync } from 'node:fs'
-import { availableParallelism } from 'node:os'
+import { availableParallelism, loadavg } from 'node:os'
 import process from 'node:process'
 import { chromium } from 'playwright-core'
 import { preview } from 'vite'
@@ -121,8 +121,11 @@ async function measure() {
 }
 
 const runs = []
+const loadBefore = loadavg()[0]
 for (let i = 0; i < RUNS; i++)
   runs.push(await measure())
+// Other work on the machine slows the throttled CPU too: the figures say how busy it was.
+const load = `load average ${loadBefore.toFixed(1)} → ${loadavg()[0].toFixed(1)}`
 await browser.close()
 await app.close()
 await api.close()
@@ -140,7 +143,7 @@ function row(label, pick, format = seconds) {
 }
 
 const kB = n => `${(n / 1024).toFixed(1)} kB`
-console.log(`\nHome tab, phone profile (4× CPU, 150 ms, 1.6 Mbps), production build against ${api.url.replace(/:\d+$/, ':<port>')}, ${RUNS} runs, ${availableParallelism()} cores`)
+console.log(`\nHome tab, phone profile (4× CPU, 150 ms, 1.6 Mbps), production build against ${api.url.replace(/:\d+$/, ':<port>')}, ${RUNS} runs, ${availableParallelism()} cores, ${load}`)
 row('largest contentful paint', r => r.lcp)
 console.log(`  ${'largest element'.padEnd(30)} ${[...new Set(runs.map(r => r.element.replace(/\(\d+ px²\)/, '').trim()))].join('; ')}, ${[...new Set(runs.map(r => r.element.match(/\((\d+) px²\)/)?.[1]))].join('/')} px²`)
 row('first banner picture drawn', r => r.banner)
