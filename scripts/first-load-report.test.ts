@@ -1,12 +1,26 @@
 import { describe, expect, it } from 'vitest'
 import { HEADER_PICTURE } from '../src/pages/index/home'
-import { firstPaintTags } from './first-load-report'
+import { firstLoadProblem, firstPaintTags } from './first-load-report'
+
+const README = `## Performance\n\n| figure | value |\n|---|---|\n| home tab first load, gzip | 80.0 kB |\n`
 
 function chunk(fileName: string, { imports = [] as string[], css = [] as string[], isEntry = false, page = '' } = {}) {
   return { type: 'chunk' as const, fileName, code: '', isEntry, facadeModuleId: page ? `/app/${page}` : null, imports, viteMetadata: { importedCss: new Set(css) } }
 }
 
-describe('first paint', () => {
+describe('first load', () => {
+  it.each([80 * 1024, 82 * 1024])('lets %i bytes pass against the README\'s 80.0 kB', (total) => {
+    expect(firstLoadProblem(total, README)).toBeUndefined()
+  })
+
+  it('fails the build one byte past 2 kB over the README\'s figure', () => {
+    expect(firstLoadProblem(82 * 1024 + 1, README)).toMatch(/82\.0 kB gzip, more than 2 kB over the README's 80\.0 kB/)
+  })
+
+  it('fails when the README no longer states the figure', () => {
+    expect(firstLoadProblem(1, '## Performance\n')).toMatch(/states no "home tab first load, gzip" figure/)
+  })
+
   it('announces the head\'s picture and everything the first pages import, however deep, but not the entry or other pages', () => {
     const bundle = {
       'main.js': chunk('main.js', { isEntry: true, css: ['main.css'] }),

@@ -1,5 +1,5 @@
 import type { Plugin } from 'vite'
-import { writeFileSync } from 'node:fs'
+import { readFileSync, writeFileSync } from 'node:fs'
 import { join } from 'node:path'
 import { gzipSync } from 'node:zlib'
 import { HEADER_PICTURE } from '../src/pages/index/home.ts'
@@ -79,14 +79,31 @@ export function firstPaintTags(bundle: Output, { base, serverOrigin }: { base: s
   ]
 }
 
+/** How far the first load may grow past the figure the README states before the build fails. */
+export const FIRST_LOAD_SLACK = 2 * 1024
+const README_ROW = /^\|\s*home tab first load, gzip\s*\|\s*([\d.]+) kB\s*\|/m
+
+/** What is wrong with this first load against the README's figure, or nothing. */
+export function firstLoadProblem(totalGzip: number, readme: string): string | undefined {
+  const stated = README_ROW.exec(readme)?.[1]
+  if (stated === undefined)
+    return 'the README\'s Performance table states no "home tab first load, gzip" figure'
+  const allowed = Number(stated) * 1024 + FIRST_LOAD_SLACK
+  if (totalGzip > allowed)
+    return `the home tab's first load is ${(totalGzip / 1024).toFixed(1)} kB gzip, more than 2 kB over the README's ${stated} kB: keep it off the first screen, or measure again and state the new figure`
+  return undefined
+}
+
 export function firstLoadReport(): Plugin {
   let base = '/'
+  let root = '.'
   let serverOrigin = ''
   return {
     name: 'qitong-first-load-report',
     apply: 'build',
     configResolved(config) {
       base = config.base
+      root = config.root
       // As `serverAsset` makes it: empty means this origin.
       serverOrigin = String(config.env.VITE_BASE_URL ?? '')
     },
@@ -102,6 +119,9 @@ export function firstLoadReport(): Plugin {
       const lines = figures.files.map(f => `  ${f.file.padEnd(48)} ${kb(f.gzip)}`)
       console.log(`\nHome tab first load (HTML + JS + CSS, gzip):\n${lines.join('\n')}\n  total ${kb(figures.totalGzip)}\n`)
       writeFileSync(join(options.dir ?? 'dist', 'first-load.json'), `${JSON.stringify(figures, null, 2)}\n`)
+      const problem = firstLoadProblem(figures.totalGzip, readFileSync(join(root, 'README.md'), 'utf8'))
+      if (problem)
+        this.error(problem)
     },
   }
 }
