@@ -1,5 +1,6 @@
 import { existsSync, readdirSync } from 'node:fs'
-import { join } from 'node:path'
+import { createRequire } from 'node:module'
+import { dirname, join } from 'node:path'
 import { fileURLToPath, URL } from 'node:url'
 import { VantResolver } from '@vant/auto-import-resolver'
 import vue from '@vitejs/plugin-vue'
@@ -10,7 +11,7 @@ import { postcssRpx } from './scripts/rpx.ts'
 import { vantIconFontPlugin } from './scripts/vant-icon-font.ts'
 
 function vantStyleEntries(): string[] {
-  const es = fileURLToPath(new URL('./node_modules/vant/es', import.meta.url))
+  const es = join(dirname(createRequire(import.meta.url).resolve('vant/package.json')), 'es')
   return readdirSync(es).filter(name => existsSync(join(es, name, 'style/index.mjs'))).map(name => `vant/es/${name}/style/index`)
 }
 
