@@ -25,18 +25,25 @@ function countRequests() {
   return () => HOME_READS.map(path => counts.get(path) ?? 0)
 }
 
+/** Opens the tab and waits for its lower half, drawn a frame after the top. */
+async function openHome() {
+  const opened = await openPage(HomeTab)
+  await vi.waitFor(() => expect(opened.wrapper.find('.qt-house-card').exists()).toBe(true))
+  return opened
+}
+
 describe('the home tab\'s first reads', () => {
   it('are asked once: the tab draws the answers the launch asked for, and asks afresh when opened again', async () => {
     const counts = countRequests()
     startHomeReads()
     await flushPromises()
-    const { wrapper } = await openPage(HomeTab)
+    const { wrapper } = await openHome()
     expect(counts()).toEqual([1, 1, 1, 1, 1])
     expect(wrapper.findAll('.qt-house-card')).toHaveLength(houses.length)
     expect(wrapper.findAll('.home__banner')).toHaveLength(3)
 
     wrapper.unmount()
-    await openPage(HomeTab)
+    await openHome()
     expect(counts()).toEqual([2, 2, 2, 2, 2])
   })
 
@@ -46,7 +53,7 @@ describe('the home tab\'s first reads', () => {
     startHomeReads()
     await flushPromises()
     vi.setSystemTime(Date.now() + 60_000)
-    await openPage(HomeTab)
+    await openHome()
     expect(counts()).toEqual([2, 2, 2, 2, 2])
   })
 })

@@ -28,6 +28,14 @@ async function logIn() {
   logInTestUser({ token: 'home-test', mobile: '13800000000' })
 }
 
+/** Opens the tab and waits for its lower half (recommendations, filter, grid), drawn a frame after the top. */
+async function openHome() {
+  const opened = await openPage(HomeTab)
+  await vi.waitFor(() => expect(opened.wrapper.find('.home__filter').exists()).toBe(true))
+  await flushPromises()
+  return opened
+}
+
 /** Opens the filter; its picker's code is fetched on that first tap. */
 async function openFilter(wrapper: Awaited<ReturnType<typeof openPage>>['wrapper']) {
   await wrapper.get('.home__filter-open').trigger('click')
@@ -46,7 +54,7 @@ const cards = (wrapper: Awaited<ReturnType<typeof openPage>>['wrapper']) => wrap
 describe('home tab', () => {
   it('loads banners, news and the whole grid, and asks nothing of a logged-out user', async () => {
     const paths = watchRequests()
-    const { wrapper } = await openPage(HomeTab)
+    const { wrapper } = await openHome()
     expect(cards(wrapper)).toHaveLength(houses.length)
     expect(wrapper.findAll('.home__banner')).toHaveLength(3)
     expect(wrapper.text()).toContain('2027年澄川市人才公寓第一批房源申请开始受理')
@@ -57,7 +65,7 @@ describe('home tab', () => {
 
   it('counts the ten pending kinds as numbers and hides the bar at zero', async () => {
     await logIn()
-    const { wrapper, hooks } = await openPage(HomeTab)
+    const { wrapper, hooks } = await openHome()
     expect(wrapper.find('.home__todo').exists()).toBe(false)
 
     server.use(http.get('*/api/app/v1/app_get_need_dealt', () => HttpResponse.json({
@@ -71,7 +79,7 @@ describe('home tab', () => {
   })
 
   it('builds the filter columns: "全部" before community and price, not before area', async () => {
-    const { wrapper } = await openPage(HomeTab)
+    const { wrapper } = await openHome()
     await openFilter(wrapper)
     const columns = wrapper.findAll('.van-picker-column').map(c => c.findAll('.van-picker-column__item').map(i => i.text()))
     expect(columns.map(c => c[0])).toEqual(['全部', '全部', '不限面积'])
@@ -80,7 +88,7 @@ describe('home tab', () => {
   })
 
   it('keeps the grid and tells the user when a filter finds nothing', async () => {
-    const { wrapper } = await openPage(HomeTab)
+    const { wrapper } = await openHome()
     server.use(http.post('*/api/app/v1/app_get_hourse', () => HttpResponse.json({ code: 1, msg: '', info: [] })))
     await chooseFilter(wrapper, [{ text: '全部', value: '' }, { text: '3000元以上', value: '3000-' }, { text: '40㎡以下', value: '0-40' }])
     await flushPromises()
@@ -99,7 +107,7 @@ describe('home tab', () => {
       const rows = houses.filter(h => !fields.get('community_id') || String(h.community_id) === fields.get('community_id'))
       return HttpResponse.json({ code: 1, msg: '', info: rows.map(h => ({ house_id: h.house_id, hr_name: h.hr_name })) })
     }))
-    const { wrapper } = await openPage(HomeTab)
+    const { wrapper } = await openHome()
     await chooseFilter(wrapper, [{ text: '英才新苑', value: 2 }, undefined, undefined])
     await new Promise(r => setTimeout(r, 150))
     await flushPromises()
@@ -108,7 +116,7 @@ describe('home tab', () => {
   })
 
   it.each([[120, false], [121, true]])('shows the sticky bar at a scroll of %i px: %s', async (scrollTop, shown) => {
-    const { wrapper, hooks } = await openPage(HomeTab)
+    const { wrapper, hooks } = await openHome()
     hooks.emit('pageScroll', { scrollTop })
     await flushPromises()
     expect(wrapper.findComponent(Sticky).props('show')).toBe(shown)
