@@ -1,3 +1,6 @@
+import { existsSync, readdirSync } from 'node:fs'
+import { createRequire } from 'node:module'
+import { dirname, join } from 'node:path'
 import { fileURLToPath, URL } from 'node:url'
 import { VantResolver } from '@vant/auto-import-resolver'
 import vue from '@vitejs/plugin-vue'
@@ -6,6 +9,11 @@ import { defineConfig } from 'vitest/config'
 import { firstLoadReport } from './scripts/first-load-report.ts'
 import { postcssRpx } from './scripts/rpx.ts'
 import { vantIconFontPlugin } from './scripts/vant-icon-font.ts'
+
+function vantStyleEntries(): string[] {
+  const es = join(dirname(createRequire(import.meta.url).resolve('vant/package.json')), 'es')
+  return readdirSync(es).filter(name => existsSync(join(es, name, 'style/index.mjs'))).map(name => `vant/es/${name}/style/index`)
+}
 
 export default defineConfig({
   plugins: [
@@ -23,6 +31,10 @@ export default defineConfig({
   },
   css: { postcss: { plugins: [postcssRpx()] } },
   server: { host: '127.0.0.1', port: 5173 },
+  // The kit's styles are imported by the on-demand resolver as pages are transformed, which the
+  // dependency scan cannot see: named here (as the resolver spells them), they are pre-bundled
+  // before the first page asks, and `npm start` neither waits on a blank screen nor reloads.
+  optimizeDeps: { include: ['vant', ...vantStyleEntries()] },
   preview: { host: '127.0.0.1', port: 4173 },
   build: { target: 'es2020', chunkSizeWarningLimit: 800 },
   test: {

@@ -1,7 +1,8 @@
 import type { Plugin } from 'vite'
-import { writeFileSync } from 'node:fs'
+import { readFileSync, writeFileSync } from 'node:fs'
 import { join } from 'node:path'
 import { gzipSync } from 'node:zlib'
+import { HEADER_PICTURE } from '../src/pages/index/home.ts'
 
 // The pages a cold start opens before the user sees the home tab.
 const FIRST_PAGES = ['src/pages/home/index.vue', 'src/pages/index/index.vue']
@@ -51,26 +52,65 @@ export function measureFirstLoad(bundle: Output): FirstLoadFigures {
   return { files, totalGzip: files.reduce((sum, f) => sum + f.gzip, 0) }
 }
 
-/** The first pages' chunks, announced in the HTML so they load beside the main script, not after it. */
-function preloadTags(bundle: Output, base: string) {
-  const pages = Object.values(bundle)
-    .filter((o): o is ChunkLike => o.type === 'chunk' && FIRST_PAGES.some(page => (o.facadeModuleId ?? '').replaceAll('\\', '/').endsWith(page)))
-  const scripts = new Set(pages.flatMap(chunk => [chunk.fileName, ...chunk.imports]))
-  return [...scripts].map(file => ({ tag: 'link', attrs: { rel: 'modulepreload', crossorigin: true, href: `${base}${file}` }, injectTo: 'head' as const }))
+const isFirstPage = (chunk: ChunkLike) => FIRST_PAGES.some(page => (chunk.facadeModuleId ?? '').replaceAll('\\', '/').endsWith(page))
+
+/**
+ * What the first screen needs, announced in the HTML so that it loads beside the main script
+ * rather than after it: the first pages' code and styles (a page's module resolves only once
+ * its styles have loaded), and the head's picture, which no code has to run to ask for.
+ */
+export function firstPaintTags(bundle: Output, { base, serverOrigin }: { base: string, serverOrigin: string }) {
+  // The pages' chunks and everything they import, however deep; the entry is the page's own script.
+  const scripts = new Set<string>()
+  const visit = (file: string) => {
+    const chunk = bundle[file]
+    if (chunk?.type !== 'chunk' || chunk.isEntry || scripts.has(file))
+      return
+    scripts.add(file)
+    chunk.imports.forEach(visit)
+  }
+  Object.values(bundle).filter((o): o is ChunkLike => o.type === 'chunk' && isFirstPage(o)).forEach(chunk => visit(chunk.fileName))
+  const styles = new Set([...scripts].flatMap(file => [...(bundle[file] as ChunkLike).viteMetadata?.importedCss ?? []]))
+  const picture = `${serverOrigin.replace(/\/+$/, '')}/${HEADER_PICTURE.replace(/^\//, '')}`
+  return [
+    { tag: 'link', attrs: { rel: 'preload', as: 'image', fetchpriority: 'high', href: picture }, injectTo: 'head' as const },
+    ...[...scripts].map(file => ({ tag: 'link', attrs: { rel: 'modulepreload', crossorigin: true, href: `${base}${file}` }, injectTo: 'head' as const })),
+    ...[...styles].map(file => ({ tag: 'link', attrs: { rel: 'preload', as: 'style', crossorigin: true, href: `${base}${file}` }, injectTo: 'head' as const })),
+  ]
+}
+
+/** How far the first load may grow past the figure the README states before the build fails. */
+export const FIRST_LOAD_SLACK = 2 * 1024
+const README_ROW = /^\|\s*home tab first load, gzip\s*\|\s*([\d.]+) kB\s*\|/m
+
+/** What is wrong with this first load against the README's figure, or nothing. */
+export function firstLoadProblem(totalGzip: number, readme: string): string | undefined {
+  const stated = README_ROW.exec(readme)?.[1]
+  if (stated === undefined)
+    return 'the README\'s Performance table states no "home tab first load, gzip" figure'
+  const allowed = Number(stated) * 1024 + FIRST_LOAD_SLACK
+  if (totalGzip > allowed)
+    return `the home tab's first load is ${(totalGzip / 1024).toFixed(1)} kB gzip, more than 2 kB over the README's ${stated} kB: keep it off the first screen, or measure again and state the new figure`
+  return undefined
 }
 
 export function firstLoadReport(): Plugin {
   let base = '/'
+  let root = '.'
+  let serverOrigin = ''
   return {
     name: 'qitong-first-load-report',
     apply: 'build',
     configResolved(config) {
       base = config.base
+      root = config.root
+      // As `serverAsset` makes it: empty means this origin.
+      serverOrigin = String(config.env.VITE_BASE_URL ?? '')
     },
     transformIndexHtml: {
       order: 'post',
       handler(_html, ctx) {
-        return ctx.bundle ? preloadTags(ctx.bundle as unknown as Output, base) : []
+        return ctx.bundle ? firstPaintTags(ctx.bundle as unknown as Output, { base, serverOrigin }) : []
       },
     },
     writeBundle(options, bundle) {
@@ -79,6 +119,9 @@ export function firstLoadReport(): Plugin {
       const lines = figures.files.map(f => `  ${f.file.padEnd(48)} ${kb(f.gzip)}`)
       console.log(`\nHome tab first load (HTML + JS + CSS, gzip):\n${lines.join('\n')}\n  total ${kb(figures.totalGzip)}\n`)
       writeFileSync(join(options.dir ?? 'dist', 'first-load.json'), `${JSON.stringify(figures, null, 2)}\n`)
+      const problem = firstLoadProblem(figures.totalGzip, readFileSync(join(root, 'README.md'), 'utf8'))
+      if (problem)
+        this.error(problem)
     },
   }
 }

@@ -1,7 +1,7 @@
 // Start-up: the global services in their order, the global button, the kit, the share
 // setting, then the application and its first page.
 import { createPinia } from 'pinia'
-import { createApp } from 'vue'
+import { createApp, nextTick, watch } from 'vue'
 import App from '@/App.vue'
 import Buttons from '@/components/buttons/index.vue'
 import { config } from '@/config'
@@ -10,7 +10,8 @@ import { pageConfig, routeTable } from '@/pages.config'
 import { hideLoading, showLoading, showToast } from '@/platform/feedback'
 import type { PageStack } from '@/platform/router'
 import { installRouter } from '@/platform/router'
-import { holdRequestsUntil } from '@/platform/transfer'
+import { holdRequestsUntil, requestsInFlight } from '@/platform/transfer'
+import { firstScreenDrawn } from '@/preload'
 import { service } from '@/utils/service'
 import '@/platform/touch'
 import '@/styles/app.css'
@@ -27,13 +28,16 @@ declare global {
   }
 }
 
-/** Settles once the start has left the entry page and the pictures on screen have arrived; two seconds at most. */
-function picturesShown(stack: PageStack): Promise<void> {
+/**
+ * Settles once the start has left the entry page, its answers have come and the pictures on
+ * screen have arrived; three seconds at most.
+ */
+function firstScreenShown(stack: PageStack): Promise<void> {
   return new Promise((resolve) => {
-    const until = Date.now() + 2000
+    const until = Date.now() + 3000
     const check = () => {
       const moved = stack.top()?.route.path !== pageConfig.entryPage
-      const waiting = [...document.images].some(img => !img.complete && img.loading !== 'lazy')
+      const waiting = requestsInFlight() > 0 || [...document.images].some(img => !img.complete && img.loading !== 'lazy')
       if ((moved && !waiting) || Date.now() > until)
         resolve()
       else
@@ -41,6 +45,11 @@ function picturesShown(stack: PageStack): Promise<void> {
     }
     check()
   })
+}
+
+/** Takes away the name and logo that index.html shows until the app draws its first page. */
+function hideLaunchScreen() {
+  document.getElementById('launch')?.remove()
 }
 
 /** Fetches the code of the pages a start opens while the rest of start-up runs. */
@@ -73,9 +82,24 @@ async function start() {
     onLoadError: () => showToast('页面加载失败，请检查网络后重试'),
   })
   app.mount('#app')
+  // The entry page only decides where the start goes; the launch screen stays until that page is drawn.
+  const stopWatching = watch(() => stack.top()?.route.path, (path) => {
+    if (path && path !== pageConfig.entryPage) {
+      void nextTick(hideLaunchScreen)
+      stopWatching()
+    }
+  })
+  // One task less long: the browser may paint and take input between evaluating the app
+  // (which has already asked for the home tab's answers) and opening its first page.
+  await new Promise(resolve => setTimeout(resolve))
   await stack.start()
-  // The first page and its pictures go first; the back end's code follows.
-  void picturesShown(stack).then(backEndReady)
+  // The first screen goes first; the back end's code and the code fetched ahead of need follow.
+  void firstScreenShown(stack).then(() => {
+    // Whatever happened, the app is on screen by now (a page that failed to load says so).
+    hideLaunchScreen()
+    firstScreenDrawn()
+    backEndReady()
+  })
   if (devBackEnd) {
     await devBackEnd
     // A handle for browser tests and for developers poking at the development build.

@@ -1,37 +1,12 @@
-// The housing area's endpoints: the home tab's reads, the house lists and one house.
+// The housing area's endpoints: the house lists, one house, and the programme pages' lists. The
+// home tab's own first reads are in homeApi.ts, so that its first load carries nothing else.
 import { ask } from '@/utils/service'
-import { asRecord } from '@/utils/answers'
-import { firstHeadline, houseRows, readHomeIndex, readWeather } from './home'
+import { houseRows } from './home'
 import { readHouseView } from './records'
+
+export { getHomeIndex, getHouses, getNewsHeadline, getSearchOptions, getWeather } from './homeApi'
+export type { HouseFilter } from './homeApi'
 import { readCommunityHouses, readCommunityRows, readPersonnelHouses, readYouthCommunities } from './communities'
-
-export function getWeather() {
-  return ask({ url: '/api/app/v1/app_get_weather', method: 'GET' }, readWeather)
-}
-
-export function getHomeIndex() {
-  return ask({ url: '/api/app/v1/app_get_index', method: 'GET' }, readHomeIndex)
-}
-
-/** The options of the home filter's price and area columns, as sent. */
-export function getSearchOptions() {
-  return ask({ url: '/api/app/v1/app_get_search_list', method: 'GET' }, info => asRecord(info))
-}
-
-export interface HouseFilter {
-  region?: string | number
-  community_id?: string | number
-  rent?: string | number
-  measure_area?: string | number
-}
-
-export function getHouses({ region = '', community_id = '', rent = '', measure_area = '' }: HouseFilter = {}) {
-  return ask({ url: '/api/app/v1/app_get_hourse', data: { region, community_id, rent, measure_area } }, houseRows)
-}
-
-export function getNewsHeadline() {
-  return ask({ url: '/api/app/v1/app_get_news_list' }, firstHeadline)
-}
 
 /** One house with its gallery, facilities and the user's favourite mark. */
 export function getHouseInfo(hid: string) {

@@ -1,11 +1,15 @@
 // Toasts, modals, loading, action sheets and top tips, drawn with Vant.
 // The functional calls do not pass through the on-demand resolver, so their styles are imported here.
-import { ActionSheet, closeNotify, closeToast, showConfirmDialog, showDialog, showLoadingToast, showNotify, showToast as vantToast } from 'vant'
+// Only the toast, which start-up itself may show, comes with the entry; the dialog, the top tip
+// and the action sheet are fetched when first used, keeping them off the first screen's path.
+import { closeToast, showLoadingToast, showToast as vantToast } from 'vant'
 import { createApp, h, ref } from 'vue'
 import 'vant/es/toast/style'
-import 'vant/es/dialog/style'
-import 'vant/es/notify/style'
-import 'vant/es/action-sheet/style'
+
+const loadDialog = () => import('./feedback/dialog')
+let notify: Promise<typeof import('./feedback/notify')> | undefined
+const loadNotify = () => (notify ??= import('./feedback/notify'))
+const loadActionSheet = () => import('./feedback/actionSheet')
 
 export type ToastIcon = 'none' | 'success' | 'fail' | 'loading'
 
@@ -63,9 +67,10 @@ export interface ModalResult { confirm: boolean, cancel: boolean }
 /** A dialog whose texts are shown as text. Resolves with the button the user chose. */
 export async function showModal(options: ModalOptions): Promise<ModalResult> {
   const { title, content, showCancel = true, confirmText = '确定', cancelText = '取消', confirmColor = '#174A80' } = options
-  const dialog = showCancel ? showConfirmDialog : showDialog
   try {
-    await dialog({
+    // A dialog whose code cannot be fetched counts as cancelled, as a dismissed one does.
+    const { showConfirmDialog, showDialog } = await loadDialog()
+    await (showCancel ? showConfirmDialog : showDialog)({
       title,
       message: content,
       confirmButtonText: confirmText,
@@ -87,7 +92,8 @@ export class ActionSheetCancelled extends Error {
 }
 
 /** Offers the entries; resolves with the chosen index, rejects when the user cancels. */
-export function showActionSheet(itemList: readonly string[]): Promise<{ tapIndex: number }> {
+export async function showActionSheet(itemList: readonly string[]): Promise<{ tapIndex: number }> {
+  const { ActionSheet } = await loadActionSheet()
   return new Promise((resolve, reject) => {
     const host = document.createElement('div')
     document.body.appendChild(host)
@@ -122,9 +128,13 @@ const TOP_TIP_BACKGROUNDS: Record<TopTipTone, string> = { primary: '#174A80', su
 
 /** A short notice at the top of the screen. */
 export function showTopTip(text: string, duration = DEFAULT_TOAST_MS, tone: TopTipTone = 'primary'): void {
-  showNotify({ message: text, type: tone, color: '#fff', background: TOP_TIP_BACKGROUNDS[tone], duration })
+  void loadNotify().then(({ showNotify }) => {
+    showNotify({ message: text, type: tone, color: '#fff', background: TOP_TIP_BACKGROUNDS[tone], duration })
+  }, () => { /* offline: the tip is only a tip */ })
 }
 
 export function hideTopTip(): void {
-  closeNotify()
+  // After any tip still waiting for the code, so that a tip hidden before it came stays hidden;
+  // nothing to close while no tip has ever been asked for.
+  void notify?.then(({ closeNotify }) => closeNotify(), () => {})
 }

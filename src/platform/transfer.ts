@@ -66,24 +66,40 @@ export function requestsReady(): Promise<unknown> {
   return gate
 }
 
-async function send(url: string, init: RequestInit, timeout: number): Promise<{ response: Response, left: () => number }> {
+// Requests sent and not yet answered (held ones are not sent yet): start-up waits for none
+// before it fetches code the first screen does not need.
+let inFlight = 0
+
+export function requestsInFlight(): number {
+  return inFlight
+}
+
+/** Sends, and reads the body with what is left of the time-out; in flight until the body is read. */
+async function send<T>(url: string, init: RequestInit, timeout: number, read: (response: Response) => Promise<T>): Promise<{ response: Response, body: T }> {
   await gate
-  const deadline = Date.now() + timeout
-  const controller = new AbortController()
-  const timer = setTimeout(() => controller.abort(), timeout)
+  inFlight++
   try {
-    const response = await fetch(url, { ...init, signal: controller.signal })
-    return { response, left: () => Math.max(0, deadline - Date.now()) }
-  }
-  catch (error) {
-    throw new TransportError(controller.signal.aborted ? 'request:fail timeout' : 'request:fail', error)
+    const deadline = Date.now() + timeout
+    const controller = new AbortController()
+    const timer = setTimeout(() => controller.abort(), timeout)
+    let response: Response
+    try {
+      response = await fetch(url, { ...init, signal: controller.signal })
+    }
+    catch (error) {
+      throw new TransportError(controller.signal.aborted ? 'request:fail timeout' : 'request:fail', error)
+    }
+    finally {
+      clearTimeout(timer)
+    }
+    // The body may still be arriving after the headers; it gets what is left of the time-out.
+    return { response, body: await withTimeout(read(response), Math.max(0, deadline - Date.now())) }
   }
   finally {
-    clearTimeout(timer)
+    inFlight--
   }
 }
 
-// The body may still be arriving after the headers; it gets what is left of the time-out.
 async function withTimeout<T>(reading: Promise<T>, timeout: number): Promise<T> {
   let timer: ReturnType<typeof setTimeout> | undefined
   const expired = new Promise<never>((_, reject) => {
@@ -123,8 +139,8 @@ export async function request<T = unknown>(options: RequestOptions): Promise<Ans
     if (!contentType)
       header['Content-Type'] = 'application/json'
   }
-  const { response, left } = await send(url, { method, headers: header, body }, timeout)
-  return { statusCode: response.status, data: parseBody(await withTimeout(response.text(), left())) as T }
+  const { response, body: text } = await send(url, { method, headers: header, body }, timeout, r => r.text())
+  return { statusCode: response.status, data: parseBody(text) as T }
 }
 
 export interface UploadOptions {
@@ -146,12 +162,12 @@ export async function uploadFile(options: UploadOptions): Promise<Answer<string>
     form.append(key, fieldText(value))
   const fileName = options.fileName ?? (options.file instanceof File ? options.file.name : 'file')
   form.append(options.name, options.file, fileName)
-  const { response, left } = await send(options.url, { method: 'POST', headers: headerRecord(options.header), body: form }, timeout)
-  return { statusCode: response.status, data: await withTimeout(response.text(), left()) }
+  const { response, body } = await send(options.url, { method: 'POST', headers: headerRecord(options.header), body: form }, timeout, r => r.text())
+  return { statusCode: response.status, data: body }
 }
 
 /** Fetches a file; resolves with its contents. */
 export async function downloadFile(url: string, timeout = NETWORK_TIMEOUT_MS): Promise<{ statusCode: number, file: Blob }> {
-  const { response, left } = await send(url, { method: 'GET' }, timeout)
-  return { statusCode: response.status, file: await withTimeout(response.blob(), left()) }
+  const { response, body } = await send(url, { method: 'GET' }, timeout, r => r.blob())
+  return { statusCode: response.status, file: body }
 }

@@ -5,6 +5,9 @@ export interface ShortcutEntry { image: string, textt: string, textb: string, ur
 
 export const TURN_HOURSE = '/pages/turn-hourse/index/index'
 
+/** The head's picture, on the server origin; the built HTML asks for it before any code runs. */
+export const HEADER_PICTURE = '/static/index/blue-bg.png'
+
 export const onetab: IconEntry[] = [
   { image: '/static/index/icon1-1.png', text: '分散式公寓', url: '/pages/talentapartment/index' },
   { image: '/static/index/icon1-2.png', text: '英才新苑', url: '/pages/lease-house/index' },

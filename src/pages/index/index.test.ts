@@ -30,10 +30,18 @@ async function logIn() {
   logInTestUser({ token: 'home-test', mobile: '13800000000' })
 }
 
-/** Opens the filter; its picker's code comes when first opened. */
+/** Opens the tab and waits for its lower half (recommendations, filter, grid), drawn a frame after the top. */
+async function openHome() {
+  const opened = await openPage(HomeTab)
+  await vi.waitFor(() => expect(opened.wrapper.find('.home__filter').exists()).toBe(true))
+  await flushPromises()
+  return opened
+}
+
+/** Opens the filter; its picker's code is fetched on that first tap. */
 async function openFilter(wrapper: Awaited<ReturnType<typeof openPage>>['wrapper']) {
   await wrapper.get('.home__filter-open').trigger('click')
-  await vi.dynamicImportSettled()
+  await vi.waitFor(() => expect(wrapper.findComponent({ name: 'van-picker' }).exists()).toBe(true))
   await flushPromises()
 }
 
@@ -48,7 +56,7 @@ const cards = (wrapper: Awaited<ReturnType<typeof openPage>>['wrapper']) => wrap
 describe('home tab', () => {
   it('loads banners, news and the whole grid, and asks nothing of a logged-out user', async () => {
     const paths = watchRequests()
-    const { wrapper } = await openPage(HomeTab)
+    const { wrapper } = await openHome()
     expect(cards(wrapper)).toHaveLength(houses.length)
     expect(wrapper.findAll('.home__banner')).toHaveLength(3)
     expect(wrapper.text()).toContain('2027年澄川市人才公寓第一批房源申请开始受理')
@@ -59,7 +67,7 @@ describe('home tab', () => {
 
   it('counts the ten pending kinds as numbers and hides the bar at zero', async () => {
     await logIn()
-    const { wrapper, hooks } = await openPage(HomeTab)
+    const { wrapper, hooks } = await openHome()
     expect(wrapper.find('.home__todo').exists()).toBe(false)
 
     server.use(http.get(endpoint('app_get_need_dealt'), () => HttpResponse.json({
@@ -68,8 +76,7 @@ describe('home tab', () => {
       info: Object.fromEntries(TODO_KINDS.map((kind, i) => [kind, { new: i % 3 === 0 ? '1' : 0 }])),
     })))
     hooks.emit('show')
-    await flushPromises()
-    expect(wrapper.get('.home__todo-badge').text()).toBe('4')
+    await vi.waitFor(() => expect(wrapper.find('.home__todo-badge').text()).toBe('4'))
   })
 
   it('asks the live-in count on the number pad, sends it once for two taps and closes', async () => {
@@ -80,9 +87,8 @@ describe('home tab', () => {
       sent.push(new URLSearchParams(await request.text()).get('live_num') ?? '')
       return HttpResponse.json({ code: 1, msg: '设置成功' })
     }))
-    const { wrapper } = await openPage(HomeTab)
-    await vi.dynamicImportSettled()
-    await flushPromises()
+    const { wrapper } = await openHome()
+    await vi.waitFor(() => expect(wrapper.find('input[aria-label="同住人数"]').exists()).toBe(true))
     const field = wrapper.get('input[aria-label="同住人数"]')
     expect(field.attributes('inputmode')).toBe('numeric')
     await field.setValue('2')
@@ -95,7 +101,7 @@ describe('home tab', () => {
   })
 
   it('builds the filter columns: "全部" before community and price, not before area', async () => {
-    const { wrapper } = await openPage(HomeTab)
+    const { wrapper } = await openHome()
     await openFilter(wrapper)
     const columns = wrapper.findAll('.van-picker-column').map(c => c.findAll('.van-picker-column__item').map(i => i.text()))
     expect(columns.map(c => c[0])).toEqual(['全部', '全部', '不限面积'])
@@ -104,8 +110,8 @@ describe('home tab', () => {
   })
 
   it('keeps the grid and tells the user when a filter finds nothing', async () => {
-    const { wrapper } = await openPage(HomeTab)
-    server.use(http.post(endpoint('app_get_hourse'), () => HttpResponse.json({ code: 1, msg: '', info: [] })))
+    const { wrapper } = await openHome()
+    server.use(http.post('*/api/app/v1/app_get_hourse', () => HttpResponse.json({ code: 1, msg: '', info: [] })))
     await chooseFilter(wrapper, [{ text: '全部', value: '' }, { text: '3000元以上', value: '3000-' }, { text: '40㎡以下', value: '0-40' }])
     await flushPromises()
     expect(feedback.showToast).toHaveBeenCalledWith({ title: '未查询到相关数据', icon: 'none' })
@@ -123,7 +129,7 @@ describe('home tab', () => {
       const rows = houses.filter(h => !fields.get('community_id') || String(h.community_id) === fields.get('community_id'))
       return HttpResponse.json({ code: 1, msg: '', info: rows.map(h => ({ house_id: h.house_id, hr_name: h.hr_name })) })
     }))
-    const { wrapper } = await openPage(HomeTab)
+    const { wrapper } = await openHome()
     await chooseFilter(wrapper, [{ text: '英才新苑', value: 2 }, undefined, undefined])
     await new Promise(r => setTimeout(r, 150))
     await flushPromises()
@@ -145,7 +151,7 @@ describe('home tab', () => {
   })
 
   it.each([[120, false], [121, true]])('shows the sticky bar at a scroll of %i px: %s', async (scrollTop, shown) => {
-    const { wrapper, hooks } = await openPage(HomeTab)
+    const { wrapper, hooks } = await openHome()
     hooks.emit('pageScroll', { scrollTop })
     await flushPromises()
     expect(wrapper.findComponent(Sticky).props('show')).toBe(shown)

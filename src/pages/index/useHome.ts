@@ -1,20 +1,23 @@
 // What the home tab reads and sends: its sections' data, the filtered house grid (only the
 // newest filter's answer fills it), the to-do count, the live-in prompt and the mall's login.
 import type { BannerRow, NewsHeadline, PickerEntry, WeatherReport } from '@/housing/home'
-import type { HouseFilter } from '@/housing/api'
+import type { HouseFilter } from '@/housing/homeApi'
 import type { HouseRecord } from '@/housing/records'
 import { ref, shallowRef } from 'vue'
-import { shopLogin, getTodoSummary } from '@/community/api'
 import { pendingCount } from '@/community/todo'
-import { getHomeIndex, getHouses, getNewsHeadline, getSearchOptions, getWeather } from '@/housing/api'
+import { getHomeIndex, getHouses, getNewsHeadline, getSearchOptions, getWeather } from '@/housing/homeApi'
 import { filterColumns } from '@/housing/home'
-import { checkLiveNum, fillLiveNum } from '@/leasing/api'
 import { useStore } from '@/store'
 import { sameFlag } from '@/utils/flags'
 import { hint, tell } from '@/utils/hint'
 import { oneAtATime } from '@/utils/oneAtATime'
 import { useLatest } from '@/utils/useLatest'
+import { takeFirstRead } from './firstReads'
 
+const isUnfiltered = (filter: HouseFilter) => Object.values(filter).every(value => value === undefined || value === '')
+
+// The reads for a logged-in user and the mall's login come after the first screen: their
+// endpoint modules are fetched when first needed.
 export function useHome() {
   const store = useStore()
 
@@ -29,16 +32,18 @@ export function useHome() {
   const numShow = ref(false)
 
   // An empty answer keeps the grid: the user is told, and the filter shown is cleared.
-  const houses = useLatest((filter: HouseFilter) => getHouses(filter).then(reply => reply?.info), { initial: [], accept: rows => rows.length > 0 })
+  // The unfiltered grid's first read may already be under way, started by the launch.
+  const houses = useLatest((filter: HouseFilter) => ((isUnfiltered(filter) && takeFirstRead('houses')) || getHouses(filter)).then(reply => reply?.info), { initial: [], accept: rows => rows.length > 0 })
 
   async function readWeather() {
-    const reply = await getWeather()
+    const reply = await (takeFirstRead('weather') ?? getWeather())
     if (reply?.ok && reply.info)
       weather.value = reply.info
   }
 
   async function readIndex() {
-    const reply = await getHomeIndex()
+    const options = takeFirstRead('searchOptions') ?? getSearchOptions()
+    const reply = await (takeFirstRead('index') ?? getHomeIndex())
     const index = reply?.info
     if (index?.banners)
       banners.value = index.banners
@@ -46,8 +51,7 @@ export function useHome() {
       recommended.value = index.recommended
     if (index?.communities)
       communities.value = index.communities
-    const options = await getSearchOptions()
-    columns.value = filterColumns(communities.value, options?.info)
+    columns.value = filterColumns(communities.value, (await options)?.info)
   }
 
   /** The grid for a filter; false when it found nothing and the grid stays as it was. */
@@ -61,7 +65,7 @@ export function useHome() {
   }
 
   async function readHeadline() {
-    const reply = await getNewsHeadline()
+    const reply = await (takeFirstRead('headline') ?? getNewsHeadline())
     if (reply?.info)
       headline.value = reply.info
   }
@@ -69,6 +73,7 @@ export function useHome() {
   async function readDot() {
     if (!store.loginStatic)
       return
+    const { getTodoSummary } = await import('@/community/api')
     const reply = await getTodoSummary()
     if (reply?.info)
       dot.value = pendingCount(reply.info)
@@ -77,6 +82,7 @@ export function useHome() {
   async function readLiveNum() {
     if (!store.loginStatic)
       return
+    const { checkLiveNum } = await import('@/leasing/api')
     const reply = await checkLiveNum()
     if (reply && sameFlag(reply.info.is_fill, 0))
       numShow.value = true
@@ -87,6 +93,7 @@ export function useHome() {
       hint.desc('请输入同住人数')
       return
     }
+    const { fillLiveNum } = await import('@/leasing/api')
     const reply = await fillLiveNum(liveNum)
     if (!reply)
       return
@@ -96,6 +103,7 @@ export function useHome() {
 
   /** The partner mall's token, or nothing when no answer came. */
   async function mallToken(): Promise<string> {
+    const { shopLogin } = await import('@/community/api')
     const reply = await shopLogin()
     return reply?.info ?? ''
   }

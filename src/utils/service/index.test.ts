@@ -20,7 +20,7 @@ function capture(answer: () => Response = () => HttpResponse.json({ code: 1, msg
 afterEach(() => vi.useRealTimers())
 
 describe('request service', () => {
-  it('posts form-encoded fields with the token read at the moment of the call', async () => {
+  it('posts form-encoded fields with the token read at the moment of the call, and no token header while logged out', async () => {
     const seen = capture()
     await service({ url: '/api/test/one', data: { region: '澄川 & 西区', page_num: 2 } })
     useStore().getUserInfo({ token: 'tok-2' })
@@ -28,7 +28,7 @@ describe('request service', () => {
     expect(answer).toEqual({ code: 1, msg: 'ok', info: { a: 1 } })
     expect(seen.map(s => s.method)).toEqual(['POST', 'POST'])
     expect(seen[0]!.headers.get('content-type')).toBe('application/x-www-form-urlencoded')
-    expect(seen[0]!.headers.get('token') ?? '').toBe('')
+    expect(seen[0]!.headers.get('token')).toBeNull()
     expect(new URLSearchParams(seen[0]!.body).get('region')).toBe('澄川 & 西区')
     expect(seen[1]!.headers.get('token')).toBe('tok-2')
   })

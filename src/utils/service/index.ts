@@ -51,9 +51,12 @@ function onExpired() {
 }
 
 export async function service<T = unknown>(options: ServiceOptions, showLoadingIndicator = false): Promise<ResponseEnvelope<T>> {
+  const token = useStore().token
+  // Logged out there is no token header at all: any custom header, even an empty one, costs a
+  // CORS preflight per call, while a form POST alone is a simple request.
   const header = options.header ?? {
     'Content-Type': 'application/x-www-form-urlencoded',
-    'token': useStore().token,
+    ...token ? { token } : {},
   }
   if (showLoadingIndicator)
     showLoading('加载中..')

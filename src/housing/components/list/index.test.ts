@@ -1,5 +1,5 @@
 import { mount } from '@vue/test-utils'
-import { describe, expect, it } from 'vitest'
+import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { serverAsset } from '@/utils/assets'
 import List from './index.vue'
 import type { HouseRecord } from '@/housing/records'
@@ -23,6 +23,18 @@ function card(fields: Partial<HouseRecord>) {
 const chips = (fields: Partial<HouseRecord>) => card(fields).findAll('.qt-labelbox').map(chip => chip.text())
 
 describe('home listing grid', () => {
+  // Every card on screen: the covers load at once.
+  beforeEach(() => {
+    vi.stubGlobal('IntersectionObserver', class {
+      constructor(private readonly report: IntersectionObserverCallback) {}
+      observe(target: Element) {
+        this.report([{ target, isIntersecting: true } as IntersectionObserverEntry], this as unknown as IntersectionObserver)
+      }
+
+      unobserve() {}
+    })
+  })
+
   it('draws one card per row in order, with its cover, category, name, address and area', () => {
     const wrapper = mount(List, { props: { list: [row({}), row({ house_id: 8, hr_name: '云溪公寓 A-301' })] } })
     const cards = wrapper.findAll('.qt-house-card')
@@ -67,9 +79,17 @@ describe('home listing grid', () => {
     expect(shown.findAll('.qt-house-card__prices span').map(p => p.text())).toEqual(['¥960/月'])
   })
 
-  it('defers the cover and the badge, so that the start does not wait for the grid\'s pictures', () => {
-    const pictures = card({ type: 1 }).findAll('img')
-    expect(pictures.map(img => img.attributes('loading'))).toEqual(['lazy', 'lazy'])
+  it('defers the cover and the badge until they come near the screen, so that the start does not wait for the grid\'s pictures', async () => {
+    // Far below the screen: nothing is reported near. A fresh copy, as the watcher is made once.
+    vi.stubGlobal('IntersectionObserver', class {
+      observe() {}
+      unobserve() {}
+    })
+    vi.resetModules()
+    const { default: FarList } = await import('./index.vue')
+    const pictures = mount(FarList, { props: { list: [row({ type: 1 })] } }).findAll('img')
+    expect(pictures).toHaveLength(2)
+    expect(pictures.map(img => img.attributes('src'))).toEqual([undefined, undefined])
   })
 
   it('emits jump with the whole row of the tapped card', async () => {
