@@ -1,5 +1,6 @@
 import type { Phone } from './phone'
 import { describe, expect, it } from 'vitest'
+import { houses } from '~mock/data/housing'
 import { skipGuide, topPage, usePhones } from './phone'
 
 const openPhone = usePhones()
@@ -13,7 +14,7 @@ async function openHome() {
   phone.page.on('request', request => requests.push({ path: new URL(request.url()).pathname, token: request.headers().token }))
   await phone.open()
   const home = topPage(phone.page)
-  await expect.poll(() => home.locator('.qt-house-card').count()).toBe(12)
+  await expect.poll(() => home.locator('.qt-house-card').count()).toBe(houses.length)
   return { home, requests }
 }
 

@@ -105,7 +105,7 @@ describe('the parking pages no screen opens', () => {
     expect(await barTitle(page)).toBe('车位报修详情')
     const detail = topPage(page)
     await expect.poll(() => detail.locator('.qt-titlebox', { hasText: '维修完成时间:' }).textContent()).toContain('2026-12-20 11:05')
-    expect(await detail.locator('.repair-detail__picture').evaluate(img => (img as HTMLImageElement).naturalWidth)).toBe(200)
+    await expect.poll(() => detail.locator('.repair-detail__picture').evaluate(img => (img as HTMLImageElement).naturalWidth)).toBe(200)
     // The evaluation page comes with the tenant services: until then the router refuses to open it.
     await detail.getByRole('button', { name: '提交报修评价' }).click()
     await page.waitForTimeout(300)
