@@ -13,13 +13,19 @@ const template1: Record<TextVersion, DocumentLoader> = {
   A: () => import('./template1/template1A'),
   B: () => import('./template1/template1B'),
 }
+const template2: Record<TextVersion, DocumentLoader> = {
+  A: () => import('./template2/template2A'),
+  B: () => import('./template2/template2B'),
+}
 
 /** The contract page's documents. */
 export const leaseDocuments: Partial<Record<LeaseTemplateName, DocumentLoader>> = {
   template1: template1[TEXT_VERSION_OF_PAGE.contract],
+  template2: template2[TEXT_VERSION_OF_PAGE.contract],
 }
 
 /** The renewal contract page's own copies, in the other text version. */
 export const renewalLeaseDocuments: Partial<Record<'template1' | 'template2' | 'template3' | 'template6' | 'template7', DocumentLoader>> = {
   template1: template1[TEXT_VERSION_OF_PAGE.renewal],
+  template2: template2[TEXT_VERSION_OF_PAGE.renewal],
 }

@@ -129,6 +129,3 @@ export function closingBlock(partyA: PartyA, names: 'stacked' | 'spread' = 'stac
 
 /** The annexes as the youth-talent, staff, subsidised and rent-free leases list them. */
 export const APARTMENT_ANNEX_LIST = ['①丙方身份证复印件', '②房屋验收单', '③承诺书', '④公寓入住须知', '⑤承租人安全目标责任书', '⑥公寓管理规定', '⑦室内物品赔偿标准'] as const
-
-/** The labels of the annexes after the acceptance form in the leases that open them with "附件一". */
-export const ANNEX_LABELS = { pledge: '附件二', notice: '附件三', safety: '附件四：', rules: '附件五：', compensation: '附件六:' } as const

@@ -4,8 +4,7 @@ import type { LeaseBlock, TextVersion } from '../../shared/blocks'
 import { talentApartmentAnnexWording } from '../../content/residential-annexes'
 import { talentLeaseWording } from '../../content/talent-lease'
 import { acceptanceForm } from '../../shared/acceptance-form'
-import { ANNEX_LABELS } from '../../shared/body'
-import { residentialAnnexes } from '../../shared/residential-annexes'
+import { ANNEX_LABELS, residentialAnnexes } from '../../shared/residential-annexes'
 import { talentLeaseBody } from './body'
 
 export function template1(version: TextVersion): readonly LeaseBlock[] {
