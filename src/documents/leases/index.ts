@@ -17,15 +17,21 @@ const template2: Record<TextVersion, DocumentLoader> = {
   A: () => import('./template2/template2A'),
   B: () => import('./template2/template2B'),
 }
+const template3: Record<TextVersion, DocumentLoader> = {
+  A: () => import('./template3/template3A'),
+  B: () => import('./template3/template3B'),
+}
 
 /** The contract page's documents. */
 export const leaseDocuments: Partial<Record<LeaseTemplateName, DocumentLoader>> = {
   template1: template1[TEXT_VERSION_OF_PAGE.contract],
   template2: template2[TEXT_VERSION_OF_PAGE.contract],
+  template3: template3[TEXT_VERSION_OF_PAGE.contract],
 }
 
 /** The renewal contract page's own copies, in the other text version. */
 export const renewalLeaseDocuments: Partial<Record<'template1' | 'template2' | 'template3' | 'template6' | 'template7', DocumentLoader>> = {
   template1: template1[TEXT_VERSION_OF_PAGE.renewal],
   template2: template2[TEXT_VERSION_OF_PAGE.renewal],
+  template3: template3[TEXT_VERSION_OF_PAGE.renewal],
 }
