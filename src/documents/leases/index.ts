@@ -27,6 +27,7 @@ export const leaseDocuments: Partial<Record<LeaseTemplateName, DocumentLoader>> 
   template1: template1[TEXT_VERSION_OF_PAGE.contract],
   template2: template2[TEXT_VERSION_OF_PAGE.contract],
   template3: template3[TEXT_VERSION_OF_PAGE.contract],
+  template5: () => import('./template5/template5'),
 }
 
 /** The renewal contract page's own copies, in the other text version. */
