@@ -160,19 +160,20 @@ function holds(line: string | undefined, pattern: string): boolean {
 
 /**
  * Each place of a field's value, in document order, as the text around it: "{}" the value, "…"
- * any text between (a pattern with "…" opens its line). Exactly as many lines hold the value.
+ * any text between (a pattern with "…" opens its line). The value prints exactly as many times;
+ * a line that holds it twice stands for two places.
  */
 export function expectPlaces(lines: readonly string[], value: unknown, places: readonly string[]) {
   const text = String(value)
-  const holding = lines.filter(line => line.includes(text))
+  const holding = lines.flatMap(line => Array.from({ length: line.split(text).length - 1 }, () => line))
   expect(holding, text).toHaveLength(places.length)
-  places.forEach((around, index) => expect(holds(holding[index], around.replace('{}', text)), `${text} at ${around}: ${holding[index]}`).toBe(true))
+  places.forEach((around, index) => expect(holds(holding[index], around.replaceAll('{}', text)), `${text} at ${around}: ${holding[index]}`).toBe(true))
 }
 
 /** With an empty record, the text around each place stands with nothing in the value's place, nor in any other value's. */
 export function expectBareLabels(lines: readonly string[], places: readonly string[]) {
   for (const around of places.filter(p => p !== '{}'))
-    expect(lines.some(line => holds(line, around.replace('{}', '').replace(/〈[^〉]*〉/g, ''))), around).toBe(true)
+    expect(lines.some(line => holds(line, around.replaceAll('{}', '').replace(/〈[^〉]*〉/g, ''))), around).toBe(true)
 }
 
 /** The sentinel fields the document does not bind: none of their values prints anywhere. */
