@@ -104,8 +104,6 @@ Object.assign(SENTINEL, {
   rc_legal_person_chapter: '/seal/operator-head.png',
 } satisfies LeaseContract)
 
-export type Field = keyof LeaseContract & string
-
 export function read(document: Component, info?: LeaseContract, matching_list: FurnitureItem[] = []) {
   return mount(document, { props: { info, matching_list } })
 }
