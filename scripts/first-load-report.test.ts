@@ -1,6 +1,7 @@
+import { gzipSync } from 'node:zlib'
 import { describe, expect, it } from 'vitest'
 import { HEADER_PICTURE } from '../src/pages/index/home'
-import { firstLoadProblem, firstPaintTags } from './first-load-report'
+import { firstLoadProblem, firstPaintTags, measureLeaseDocuments } from './first-load-report'
 
 const README = `## Performance\n\n| figure | value |\n|---|---|\n| home tab first load, gzip | 80.0 kB |\n`
 
@@ -40,5 +41,27 @@ describe('first load', () => {
       'preload /app/deep.css',
     ])
     expect(tags[0]!.attrs).toMatchObject({ as: 'image', fetchpriority: 'high' })
+  })
+})
+
+const documentChunk = (fileName: string, facadeModuleId: string | null, imports: string[], code: string, isEntry = false) =>
+  ({ type: 'chunk' as const, fileName, code, isEntry, facadeModuleId, imports })
+
+describe('measureLeaseDocuments', () => {
+  it('counts a document\'s chunk and what it imports, but not what the app or its page has loaded', () => {
+    const entry = documentChunk('index.js', '/app/src/main.ts', ['vue.js'], 'e'.repeat(5000), true)
+    const vue = documentChunk('vue.js', null, [], 'v'.repeat(5000))
+    const page = documentChunk('contract.js', '/app/src/pages/contract/index.vue', ['vue.js', 'useLeaseDocuments.js'], 'p')
+    const composable = documentChunk('useLeaseDocuments.js', null, ['vue.js'], 'u'.repeat(3000))
+    const shared = documentChunk('body.js', null, ['vue.js'], 'shared body text')
+    const a = documentChunk('template2A.js', '/app/src/documents/leases/template2/template2A.ts', ['body.js', 'vue.js'], 'A')
+    const six = documentChunk('template6.js', '/app/src/documents/leases/template6/template6.ts', ['body.js', 'useLeaseDocuments.js'], 'six')
+    const notADocument = documentChunk('body2.js', '/app/src/documents/leases/template6/body.ts', [], 'x')
+    const bundle = Object.fromEntries([entry, vue, page, composable, shared, a, six, notADocument].map(c => [c.fileName, c]))
+    const gzip = (...codes: string[]) => codes.reduce((sum, code) => sum + gzipSync(code).length, 0)
+    expect(measureLeaseDocuments(bundle)).toEqual([
+      { document: 'template2A', gzip: gzip('A', 'shared body text') },
+      { document: 'template6', gzip: gzip('six', 'shared body text') },
+    ])
   })
 })

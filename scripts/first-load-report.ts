@@ -94,6 +94,58 @@ export function firstLoadProblem(totalGzip: number, readme: string): string | un
   return undefined
 }
 
+// A lease document's own module: what a contract page loads when it first shows that document.
+const LEASE_DOCUMENT = /src\/documents\/leases\/template\d+\/template\d+[AB]?\.ts$/
+
+/** The most a lease document may add to its page, gzip. */
+export const LEASE_DOCUMENT_BUDGET = 30 * 1024
+
+// The pages that show lease documents.
+const DOCUMENT_PAGES = ['src/pages/contract/index.vue', 'src/pages/renewal-contract/index.vue']
+
+const moduleOf = (chunk: ChunkLike) => (chunk.facadeModuleId ?? '').replaceAll('\\', '/')
+
+/** Each chunk `from` reaches through its static imports, itself included. */
+function reach(bundle: Output, from: readonly string[]): Set<string> {
+  const seen = new Set<string>()
+  const visit = (file: string) => {
+    if (seen.has(file))
+      return
+    seen.add(file)
+    const out = bundle[file]
+    if (out?.type === 'chunk')
+      out.imports.forEach(visit)
+  }
+  from.forEach(visit)
+  return seen
+}
+
+/**
+ * Each lease document's chunk with the chunks it imports that its page has not loaded already,
+ * gzip: what showing it costs.
+ */
+export function measureLeaseDocuments(bundle: Output): { document: string, gzip: number }[] {
+  const gzipOf = new Map<string, number>()
+  const size = (file: string) => {
+    let n = gzipOf.get(file)
+    if (n === undefined) {
+      const out = bundle[file]
+      n = out?.type === 'chunk' ? gzipSync(out.code).length : 0
+      gzipOf.set(file, n)
+    }
+    return n
+  }
+  const chunks = Object.values(bundle).filter((o): o is ChunkLike => o.type === 'chunk')
+  const loaded = reach(bundle, chunks.filter(c => c.isEntry || DOCUMENT_PAGES.some(page => moduleOf(c).endsWith(page))).map(c => c.fileName))
+  return chunks
+    .filter(chunk => LEASE_DOCUMENT.test(moduleOf(chunk)))
+    .map(chunk => ({
+      document: moduleOf(chunk).replace(/^.*\//, '').replace(/\.ts$/, ''),
+      gzip: [...reach(bundle, [chunk.fileName])].filter(file => !loaded.has(file)).reduce((sum, file) => sum + size(file), 0),
+    }))
+    .sort((a, b) => a.document.localeCompare(b.document, 'en', { numeric: true }))
+}
+
 export function firstLoadReport(): Plugin {
   let base = '/'
   let root = '.'
@@ -122,6 +174,11 @@ export function firstLoadReport(): Plugin {
       const problem = firstLoadProblem(figures.totalGzip, readFileSync(join(root, 'README.md'), 'utf8'))
       if (problem)
         this.error(problem)
+      const documents = measureLeaseDocuments(bundle as unknown as Output)
+      console.log(`Lease documents, each with what it adds to its page (gzip):\n${documents.map(d => `  ${d.document.padEnd(48)} ${kb(d.gzip)}`).join('\n')}\n`)
+      const over = documents.filter(d => d.gzip > LEASE_DOCUMENT_BUDGET)
+      if (over.length)
+        this.error(`lease documents over ${kb(LEASE_DOCUMENT_BUDGET)}: ${over.map(d => d.document).join(', ')}`)
     },
   }
 }

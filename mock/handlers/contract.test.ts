@@ -2,6 +2,12 @@ import type { FurnitureItem, LeaseContract } from '@/documents/record'
 import type { Block } from '@/documents/render/blocks'
 import { describe, expect, it } from 'vitest'
 import { template1 } from '@/documents/leases/template1/template1'
+import { template2 } from '@/documents/leases/template2/template2'
+import { template3 } from '@/documents/leases/template3/template3'
+import { template5 } from '@/documents/leases/template5/template5'
+import { template6 } from '@/documents/leases/template6/template6'
+import { template7 } from '@/documents/leases/template7/template7'
+import { documentsFor } from '@/leasing/contract'
 import { db } from '../db'
 import { bookingArea } from './booking'
 
@@ -87,14 +93,32 @@ describe('lease contract records of the development back end', () => {
     return found
   }
 
-  it('fills every field of the talent-apartment lease for booking 9001, with its furniture', async () => {
+  it.each<[string, string[], readonly Block<LeaseContract, FurnitureItem>[]]>([
+    ['9001', ['template1'], [...template1('A'), ...template1('B')]],
+    ['9003', ['template2'], [...template2('A'), ...template2('B')]],
+    ['9013', ['template3'], [...template3('A'), ...template3('B')]],
+    ['9004', ['template3', 'template11'], [...template3('A'), ...template3('B')]],
+    ['9010', ['template5'], template5],
+    ['9005', ['template6'], template6],
+    ['9006', ['template7'], template7],
+  ])('fills every field of the lease of booking %s, which shows %j, with its furniture', async (id, documents, blocks) => {
     db.state.sessions['contract-dev'] = 1
-    const { info } = await read('app_get_nlease_booking_inspection_details', '9001')
+    const { info } = await read('app_get_nlease_booking_inspection_details', id)
     const record = info!.info
-    const empty = [...boundFields([...template1('A'), ...template1('B')])]
+    expect(documentsFor(record)).toEqual(documents)
+    const empty = [...boundFields(blocks)]
       .filter(name => name !== 'resident_sign_image' && (record[name] === undefined || record[name] === ''))
     expect(empty).toEqual([])
     expect(info!.matching_list.length).toBeGreaterThan(0)
+  })
+
+  it.each([
+    ['9005', 'the subsidised lease: the rent before the subsidy above the monthly rent', { h_rent_old: '3900.00', h_rent: '2300.00', contract_annual_rent: '27600.00', contract_annual_rent_integer: '贰万柒仟陆佰元整' }],
+    ['9006', 'the rent-free lease: a contract price of nothing', { h_rent_old: '2800.00', contract_annual_rent: '0.00' }],
+    ['9010', 'the staff lease: the employer\'s subsidy beside the rent before it', { h_rent_old: '3900.00', h_rent: '1600.00', month_rent: '2300.00', month_rent_integer: '贰仟叁佰元整' }],
+  ])('reckons the sums of booking %s as %s', async (id, _, sums) => {
+    db.state.sessions['contract-dev'] = 1
+    expect((await read('app_get_nlease_booking_inspection_details', id)).info!.info).toMatchObject(sums)
   })
 
   it('answers booking 9012 with the selection fields alone and no furniture list', async () => {

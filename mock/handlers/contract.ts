@@ -1,15 +1,17 @@
 // The inspection and contract records of a new lease, by booking id. Each is made from the
 // booked house's programme: for a booking made through the booking endpoints, or seeded for the
-// test user (user 1) so that tests can open the pages directly:
+// test user (user 1) so that tests can open the pages directly, one for each lease document:
 //   9001  talent apartment, house 101              9007  free temporary stay, house 109
 //   9002  commercial house 108                     9008  international apartment 110, rent-free (zjgy 1)
 //   9003  stock housing, house 104                 9009  international apartment 110, paying (zjgy 0)
 //   9004  英才新苑 105, young_type 9, company 7     9010  partner-enterprise staff, house 106
-//   9005  英才新苑 106, young_type 7                9011  talent apartment 101 of an enterprise booking
-//   9006  英才新苑 105, young_type 0              9012  talent apartment 101, a contract record
-//                                                        with most fields absent and no furniture
-// A contract record carries every field the talent-apartment lease prints; the seals and the two
-// pictures of the compensation standard are served here as drawings.
+//   9005  英才新苑 106, young_type 7 (subsidised)  9011  talent apartment 101 of an enterprise booking
+//   9006  英才新苑 105, young_type 0 (rent-free)   9012  talent apartment 101, a contract record
+//   9013  英才新苑 105, young_type 9                      with most fields absent and no furniture
+// A contract record carries every field the residential leases print, the sums as the lease's
+// programme reckons them (rent before and after a subsidy, the staff's employer subsidy, the
+// schedules' due dates); the seals and the two pictures of the compensation standard are served
+// here as drawings.
 // Neither record is stored: the signed state comes from the signatures filed by the signature
 // endpoints (kind 2 files the inspection, kind 3 the lease), so signing is all it takes.
 import type { DevHouse } from '../data/housing'
@@ -81,6 +83,7 @@ const SEEDS: Record<string, Lease> = {
   9010: { user_id: 1, hid: 106, programme: 'staff' },
   9011: { user_id: 1, hid: 101, programme: 'talent', comp_booking_id: 7001 },
   9012: { user_id: 1, hid: 101, programme: 'talent', sparse: true },
+  9013: { user_id: 1, hid: 105, programme: 'youth9' },
 }
 
 /** The programme a booked house belongs to. */
@@ -224,12 +227,72 @@ export function capitals(amount: number): string {
 
 const money = (amount: number) => amount.toFixed(2)
 
+/** The given day `months` later. */
+function monthsLater(day: string, months: number): string {
+  const date = new Date(`${day}T00:00:00Z`)
+  date.setUTCMonth(date.getUTCMonth() + months)
+  return date.toISOString().slice(0, 10)
+}
+
 /** The last day of a one-year term that starts on the given day. */
 function yearLater(day: string): string {
-  const date = new Date(`${day}T00:00:00Z`)
-  date.setUTCFullYear(date.getUTCFullYear() + 1)
+  const date = new Date(`${monthsLater(day, 12)}T00:00:00Z`)
   date.setUTCDate(date.getUTCDate() - 1)
   return date.toISOString().slice(0, 10)
+}
+
+/** Party A of the leases that name the owner from the record. */
+const OWNERS: Partial<Record<ProgrammeName, string>> = {
+  stock: '澄川人才安居集团有限公司',
+  youth9: '澄川市英才新苑置业有限公司',
+  youth9company7: '澄川市英才新苑置业有限公司',
+  youth7: '澄川市英才新苑置业有限公司',
+  youth0: '澄川市英才新苑置业有限公司',
+  staff: '澄川市住房投资发展有限公司',
+}
+
+/**
+ * What the record's sums mean by programme: the tenant pays the house's price a month; the
+ * subsidised and rent-free leases state the rent before the subsidy beside it, the staff lease the
+ * employer's subsidy. Elsewhere `h_rent` is the deposit, one month's price.
+ */
+function sums(lease: Lease, house: DevHouse) {
+  const monthly = house.now_price
+  const before = house.rent
+  const h_rent = lease.programme === 'staff' ? before - monthly : monthly
+  const price = lease.programme === 'youth0' ? 0 : monthly * 12
+  return {
+    annual_rent: money(monthly * 12),
+    annual_rent_integer: capitals(monthly * 12),
+    half_annual_rent: money(monthly * 6),
+    half_annual_rent_integer: capitals(monthly * 6),
+    season_rent: money(monthly * 3),
+    season_rent_integer: capitals(monthly * 3),
+    month_rent: money(monthly),
+    month_rent_integer: capitals(monthly),
+    contract_annual_rent: money(price),
+    contract_annual_rent_integer: capitals(price),
+    h_rent: money(h_rent),
+    h_rent_integer: capitals(h_rent),
+    h_rent_old: money(before),
+    h_rent_old_integer: capitals(before),
+  }
+}
+
+/** The due dates of the yearly, half-yearly, quarterly and monthly schedules of a term from `start`. */
+function dueDates(start: string) {
+  return {
+    contract_start_time_year: start,
+    contract_start_time_half_year: start,
+    contract_start_time_half_year2: monthsLater(start, 6),
+    contract_start_time_quarter: start,
+    contract_start_time_quarter2: monthsLater(start, 3),
+    contract_start_time_quarter3: monthsLater(start, 6),
+    contract_start_time_quarter4: monthsLater(start, 9),
+    contract_start_time_month: start.slice(0, 7),
+    contract_end_time_month: yearLater(start).slice(0, 7),
+    contract_start_time_day: Number(start.slice(8, 10)),
+  }
 }
 
 /** The seals the server keeps for the two companies and their signatories. */
@@ -272,7 +335,6 @@ export function contractRecord(bookingId: string, lease: Lease, house: DevHouse,
     return selection
   const community = communities.find(c => c.community_id === house.community_id)
   const signedOn = lease.create_time ?? '2027-01-02'
-  const monthly = house.now_price
   return {
     ...selection,
     contract_no: `QT-2027-${bookingId}`,
@@ -282,7 +344,7 @@ export function contractRecord(bookingId: string, lease: Lease, house: DevHouse,
     email: 'linqi@qitong.example',
     native_place: '澄川市澄江区望江路12号',
     ...EMERGENCY,
-    comp_name: lease.programme === 'stock' || lease.programme === 'youth9company7' ? '澄川人才安居集团有限公司' : '',
+    comp_name: OWNERS[lease.programme] ?? '',
     online_visa_filing: lease.programme === 'talent' ? 1 : 0,
     address: `${community?.address_infor ?? ''}${community?.community_name ?? ''}${house.address}`,
     measure_area: house.measure_area,
@@ -295,13 +357,8 @@ export function contractRecord(bookingId: string, lease: Lease, house: DevHouse,
     expiration_time: yearLater(signedOn),
     now_time: signedOn,
     pay_type: payTermOf(house, lease.pay_intention).text,
-    annual_rent: money(monthly * 12),
-    annual_rent_integer: capitals(monthly * 12),
-    half_annual_rent: money(monthly * 6),
-    half_annual_rent_integer: capitals(monthly * 6),
-    season_rent: money(monthly * 3),
-    season_rent_integer: capitals(monthly * 3),
-    h_rent: money(monthly),
+    ...sums(lease, house),
+    ...dueDates(signedOn),
     rent: house.rent,
     now_price: house.now_price,
     ...handOver(lease),

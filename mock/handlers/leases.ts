@@ -7,7 +7,7 @@
 //   8002  room one of house 102: renewal refused (`reason_rejection`); "加租" offered
 //   8003  stock housing 104: a check-out under way (with_id 7101)
 //   8004  英才新苑 105: its renewal is under way (renewal booking 6001, approved, asking for a
-//         supplementary signature)
+//         supplementary signature; its contract is the 英才新苑 standard lease's renewal text)
 //   8005  shop 108: renewal rent due (paid through app_pay_rlr), contract to be signed again
 // A renewal applied for waits for the operator, who is played by the clock: it is "待审核" (0)
 // until `approveMs` after it was made, then "待续签" (2); once its rent is paid it is "已续签" (3).

@@ -1,7 +1,9 @@
-// Wording of the annexes after the acceptance form, as the talent-apartment lease prints them:
-// pledge letter, move-in notice, safety responsibility pledge and management rules, without their
-// labels, titles, headings or numbers. This is our plain stand-in: the operator's own wording
-// replaces it here, point for point. Text version B differs only in section 一 of the safety pledge.
+// Wording of the annexes after the acceptance form: pledge letter, move-in notice, safety
+// responsibility pledge and management rules, without their labels, titles, headings or numbers.
+// This is our plain stand-in: the operator's own wording replaces it here, point for point. The
+// talent-apartment lease's wording comes first; the other leases' annexes speak of the apartment
+// in general and take every point they share with it from it. Text version B differs only in
+// section 一 of the safety pledge.
 import type { Tuple } from '../render/blocks'
 import type { TextVersion, Wording } from '../shared/blocks'
 import type { ResidentialAnnexWording } from '../shared/residential-annexes'
@@ -135,3 +137,142 @@ function wording(version: TextVersion): ResidentialAnnexWording {
 }
 
 export const talentApartmentAnnexWording: Record<TextVersion, ResidentialAnnexWording> = { A: wording('A'), B: wording('B') }
+
+// The other residential leases: the ordinary lease, the youth-talent leases and the staff lease.
+
+const [noSubletting, , , checkIn, noWriting, commonAreas, password, prepaid, unpaidAtMoveOut, , noPets, , windowsAndDoor] = noticeItems
+
+const checkInWithoutCharges: Wording = ['入住时请检查房屋，问题记入《房屋验收单》；入住时未报告的问题造成的损失由承租人承担，退租时发现的损坏照价赔偿。']
+const creditRecord: Wording = ['承租人的信用记录是乙方决定是否再次出租的依据。']
+
+function apartmentNotice(checkInItem: Wording): Tuple<Wording, 12> {
+  return [
+    noSubletting,
+    checkInItem,
+    noWriting,
+    commonAreas,
+    password,
+    prepaid,
+    unpaidAtMoveOut,
+    ['退租须提前7个工作日提出申请。'],
+    noPets,
+    ['离开房屋时请关闭电器开关及电源总闸。'],
+    windowsAndDoor,
+    creditRecord,
+  ]
+}
+
+const staffNotice: Tuple<Wording, 12> = [
+  ['承租人须本人入住，不得转租、转借或转让房屋，违者将被清退。'],
+  checkInWithoutCharges,
+  noWriting,
+  commonAreas,
+  password,
+  prepaid,
+  unpaidAtMoveOut,
+  ['退租须提前7个工作日通过租赁系统提出申请。'],
+  noPets,
+  ['离开房屋时请关闭水、电、燃气及门窗，并锁好房门。'],
+  ['请避免制造噪音；经投诉核实的，乙方可以予以清退。'],
+  creditRecord,
+]
+
+const [, , , , , ...partyBAfterInspection] = partyB
+const apartmentPartyB: Tuple<Wording, 7> = [partyB[0], partyB[1], partyB[2], partyB[3], ...partyBAfterInspection] as const
+
+const [, , ...partyCAfterOccupation] = partyC
+const apartmentPartyC: Tuple<Wording, 18> = [
+  partyC[0],
+  ['未经批准，不得占用其他房屋、调换房间或转租，不得改变房屋用途，并告知家属及来访人员遵守。'],
+  ...partyCAfterOccupation,
+] as const
+
+const apartmentLiabilityCases: Tuple<Wording, 6> = [
+  liabilityCases[0],
+  liabilityCases[1],
+  liabilityCases[2],
+  liabilityCases[3],
+  ['让他人进入房屋居住的；'],
+  liabilityCases[4],
+]
+
+const faultBorne = '所有承租人及使用人均应遵守本责任书。发生事故的，由过错方承担事故责任及赔偿，乙方不承担责任；乙方协助救援的，费用由过错方承担。违反本责任书的，可以移交有关部门处理'
+const compensated = (parties: string) => `；给${parties}造成的损失，包括维修费、救援费、诉讼费等，由过错方全额赔偿。`
+
+const apartmentArticles: Tuple<Wording, 17> = [
+  ['为营造良好的居住环境，维护住户的合法权益和公寓秩序，制定本规定。'],
+  [operator, '负责公寓的日常管理，包括签订租赁协议、办理入住及退租、收取租金和押金等。'],
+  ['同意遵守本规定的人员，可以申请入住。'],
+  ['住户应提供真实的个人信息；弄虚作假、伪造证件或留宿他人的，解除租赁合同。'],
+  articles[4],
+  articles[5],
+  articles[6],
+  ['住户应妥善保管个人财物、智能门卡和钥匙，门卡不得外借；门卡丢失的，应及时到服务大厅办理冻结及补办；房屋内不得存放贵重物品或大额现金。'],
+  articles[8],
+  articles[9],
+  articles[10],
+  articles[11],
+  articles[12],
+  articles[13],
+  articles[14],
+  articles[15],
+  articles[16],
+]
+
+/** The staff lease's rules: the purpose as an opening paragraph, then the other articles, party B named for the company. */
+const staffArticles: Tuple<Wording, 16> = [
+  ['乙方负责公寓的日常管理，包括签订租赁协议、办理入住及退租、收取租金和押金等。'],
+  apartmentArticles[2],
+  apartmentArticles[3],
+  ['住户应遵守租赁合同，按时缴纳租金及水、电、燃气费用；有特殊情况的，应及时联系工作人员。'],
+  apartmentArticles[5],
+  apartmentArticles[6],
+  apartmentArticles[7],
+  apartmentArticles[8],
+  apartmentArticles[9],
+  apartmentArticles[10],
+  apartmentArticles[11],
+  ['未经乙方批准，不得在小区内进行交易、销售或有偿活动；张贴通知须在指定位置。'],
+  apartmentArticles[13],
+  ['家具由住户保管使用，未经乙方同意不得改装、外借、拆卸或搬移，不得丢失或损坏。'],
+  apartmentArticles[15],
+  apartmentArticles[16],
+]
+
+type Reader = 'apartment' | 'youth' | 'staff'
+
+function otherWording(reader: Reader, version: TextVersion): ResidentialAnnexWording {
+  const talent = talentApartmentAnnexWording[version]
+  const closing: Record<Reader, string> = {
+    apartment: `${faultBorne}${compensated('房屋所有人及乙方')}`,
+    youth: `${faultBorne}。`,
+    staff: `${faultBorne}${compensated('甲方及乙方')}`,
+  }
+  return {
+    pledge: talent.pledge,
+    notice: reader === 'staff'
+      ? { intro: ['请承租人遵守以下须知：'], items: staffNotice }
+      : { intro: ['为营造安全、整洁、和谐的居住环境，请您入住公寓时遵守以下须知：'], items: apartmentNotice(reader === 'youth' ? checkInWithoutCharges : checkIn) },
+    safety: {
+      ...talent.safety,
+      partyB: apartmentPartyB,
+      partyC: apartmentPartyC,
+      liability: { ...talent.safety.liability, cases: apartmentLiabilityCases },
+      closing: [closing[reader]],
+      six: ['本责任书作为租赁合同的附件，自租赁合同签订时生效，有效期与租赁合同相同。'],
+      seven: undefined,
+    },
+    rules: reader === 'staff'
+      ? { opening: apartmentArticles[0], articles: staffArticles, forbidden }
+      : { articles: apartmentArticles, forbidden },
+  }
+}
+
+/** The ordinary lease's annexes by version; the subsidised and rent-free leases print version A's. */
+export const apartmentAnnexWording: Record<TextVersion, ResidentialAnnexWording> = { A: otherWording('apartment', 'A'), B: otherWording('apartment', 'B') }
+
+/** The youth-talent standard lease's annexes by version. */
+export const youthAnnexWording: Record<TextVersion, ResidentialAnnexWording> = { A: otherWording('youth', 'A'), B: otherWording('youth', 'B') }
+
+/** The partner-enterprise staff lease's annexes. */
+export const staffAnnexWording: ResidentialAnnexWording = otherWording('staff', 'A')

@@ -1,21 +1,58 @@
 import type { LeaseContract } from '../record'
+import type { DocumentLoader } from './index'
+import type { LeaseTemplateName } from '@/leasing/contract'
 import { mount } from '@vue/test-utils'
 import { describe, expect, it } from 'vitest'
 import { config } from '@/config'
-import { documentsFor } from '@/leasing/contract'
+import { documentsFor, renewalDocumentsFor } from '@/leasing/contract'
 import { leaseDocuments, renewalLeaseDocuments, TEXT_VERSION_OF_PAGE } from './index'
 
-const talent: LeaseContract = { project: 1, typelist: '人才公寓', online_visa_filing: 1, address: '〈地址〉' }
+// A filed lease, so that a document in text version A names the filed project before the address.
+const filed: LeaseContract = { online_visa_filing: 1, address: '〈地址〉', h_rent: 777 }
+
+/** A line only that document prints. */
+const MARK: Partial<Record<LeaseTemplateName, string>> = {
+  template1: '澄川市人才公寓项目房屋租赁合同',
+  template2: '①丙方身份证',
+  template3: '房屋状态：',
+  template5: '房屋状态：无抵押',
+  template6: '补贴后月租金为人民币777元',
+  template7: '补贴后月租金为人民币0元',
+}
+
+async function shown(registry: Partial<Record<LeaseTemplateName, DocumentLoader>>, names: readonly LeaseTemplateName[], record: LeaseContract) {
+  return Promise.all(names.filter(name => registry[name]).map(async (name) => {
+    const { default: document } = await registry[name]!()
+    const text = mount(document, { props: { info: record, matching_list: [] } }).text()
+    expect(text, name).toContain(MARK[name])
+    return [name, text.includes(`位于${config.filingProjectName}〈地址〉`) ? 'filed' : 'unfiled']
+  }))
+}
 
 describe('lease registries', () => {
-  it.each([
-    ['contract page', leaseDocuments, TEXT_VERSION_OF_PAGE.contract, true],
-    ['renewal contract page', renewalLeaseDocuments, TEXT_VERSION_OF_PAGE.renewal, false],
-  ] as const)('the %s loads template1 in text version %s', async (_, registry, _version, filed) => {
-    expect(documentsFor(talent)).toEqual(['template1'])
-    const { default: document } = await registry.template1!()
-    const text = mount(document, { props: { info: talent, matching_list: [] } }).text()
-    expect(text).toContain('澄川市人才公寓项目房屋租赁合同')
-    expect(text.includes(`位于${config.filingProjectName}〈地址〉`)).toBe(filed)
+  // Each record with the documents each page shows, and whether each names the filed project:
+  // the contract page holds text version A, the renewal page version B of the leases that have two.
+  it.each<[string, LeaseContract, [LeaseTemplateName, string][], [LeaseTemplateName, string][]]>([
+    ['talent apartments', { project: 1, typelist: '人才公寓' }, [['template1', 'filed']], [['template1', 'unfiled']]],
+    ['ordinary lease', { project: '1', typelist: '普通租赁' }, [['template2', 'filed']], [['template2', 'unfiled']]],
+    ['standard 英才新苑', { project: 2, is_business: 0, young_type: 9 }, [['template3', 'filed']], [['template3', 'unfiled']]],
+    ['standard 英才新苑 of company 7', { project: '2', young_type: '9', company: 7 }, [['template3', 'filed']], [['template3', 'unfiled']]],
+    ['partner staff', { project: 999, is_staff: '1' }, [['template5', 'filed']], []],
+    ['subsidised 英才新苑', { project: 2, is_business: '', young_type: '7' }, [['template6', 'filed']], [['template6', 'filed']]],
+    ['rent-free 英才新苑', { project: 2, young_type: 0 }, [['template7', 'filed']], [['template7', 'filed']]],
+    ['young_type "" as rent-free', { project: 2, young_type: '' }, [['template7', 'filed']], [['template7', 'filed']]],
+    ['a commercial lease', { project: 2, is_business: '1', young_type: 7 }, [], []],
+  ])('%s %j: the contract page shows %j, the renewal page %j', async (_, selection, contract, renewal) => {
+    const record = { ...filed, ...selection }
+    expect(await shown(leaseDocuments, documentsFor(record), record)).toEqual(contract)
+    expect(await shown(renewalLeaseDocuments, renewalDocumentsFor(record), record)).toEqual(renewal)
+  })
+
+  it('gives the renewal page the other text version of a lease that has two, and the same text of one that has one', () => {
+    expect(TEXT_VERSION_OF_PAGE).toEqual({ contract: 'A', renewal: 'B' })
+    for (const name of ['template1', 'template2', 'template3'] as const)
+      expect(renewalLeaseDocuments[name]).not.toBe(leaseDocuments[name])
+    for (const name of ['template6', 'template7'] as const)
+      expect(renewalLeaseDocuments[name]).toBe(leaseDocuments[name])
   })
 })

@@ -2,7 +2,7 @@
 // loaded as its own chunk the first time a page shows it; a tag missing here is not written yet.
 import type { Component } from 'vue'
 import type { TextVersion } from '../shared/blocks'
-import type { LeaseTemplateName } from '@/leasing/contract'
+import type { LeaseTemplateName, RenewalTemplateName } from '@/leasing/contract'
 
 export type DocumentLoader = () => Promise<{ default: Component }>
 
@@ -13,13 +13,33 @@ const template1: Record<TextVersion, DocumentLoader> = {
   A: () => import('./template1/template1A'),
   B: () => import('./template1/template1B'),
 }
+const template2: Record<TextVersion, DocumentLoader> = {
+  A: () => import('./template2/template2A'),
+  B: () => import('./template2/template2B'),
+}
+const template3: Record<TextVersion, DocumentLoader> = {
+  A: () => import('./template3/template3A'),
+  B: () => import('./template3/template3B'),
+}
+// One text on both pages.
+const template6: DocumentLoader = () => import('./template6/template6')
+const template7: DocumentLoader = () => import('./template7/template7')
 
 /** The contract page's documents. */
 export const leaseDocuments: Partial<Record<LeaseTemplateName, DocumentLoader>> = {
   template1: template1[TEXT_VERSION_OF_PAGE.contract],
+  template2: template2[TEXT_VERSION_OF_PAGE.contract],
+  template3: template3[TEXT_VERSION_OF_PAGE.contract],
+  template5: () => import('./template5/template5'),
+  template6,
+  template7,
 }
 
-/** The renewal contract page's own copies, in the other text version. */
-export const renewalLeaseDocuments: Partial<Record<'template1' | 'template2' | 'template3' | 'template6' | 'template7', DocumentLoader>> = {
+/** The renewal contract page's own copies: the other text version where a lease has two. */
+export const renewalLeaseDocuments: Record<RenewalTemplateName, DocumentLoader> = {
   template1: template1[TEXT_VERSION_OF_PAGE.renewal],
+  template2: template2[TEXT_VERSION_OF_PAGE.renewal],
+  template3: template3[TEXT_VERSION_OF_PAGE.renewal],
+  template6,
+  template7,
 }

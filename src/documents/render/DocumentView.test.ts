@@ -107,6 +107,13 @@ describe('DocumentView', () => {
     expect(wrapper.get('h2').text()).toBe(holds ? '是' : '否')
   })
 
+  it('sets a spread line\'s two runs apart, the first at the left edge and the second at the right', () => {
+    const wrapper = draw([{ kind: 'spread', cells: [['甲方：', { field: 'contract_no' }], [{ setting: 'operatorCompanyName' }]] }], { contract_no: '〈甲〉' })
+    const line = wrapper.get('.qt-document__spread')
+    expect(line.findAll('.qt-document__spread-cell').map(cell => cell.text())).toEqual(['甲方：〈甲〉', config.operatorCompanyName])
+    expect(line.classes()).toContain('qt-document__paragraph')
+  })
+
   it.each<[string, Row[] | undefined, string[][]]>([
     ['list rows after the fixed rows, in order', [{ hf_name: '床', price: 900 }, { hf_name: '桌' }], [['合计', ''], ['床', '900'], ['桌', '']]],
     ['the fixed rows alone without a list', undefined, [['合计', '']]],

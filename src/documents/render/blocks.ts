@@ -58,6 +58,12 @@ export interface Item<R = NoRecord, L = NoRecord> {
   after?: readonly Block<R, L>[]
 }
 
+/** Two runs on one line, the first at the left edge and the second at the right. */
+export interface SpreadBlock<R = NoRecord> {
+  kind: 'spread'
+  cells: readonly [Text<R>, Text<R>]
+}
+
 /** Points numbered in their order from `start` (1), each a paragraph of its own. */
 export interface ItemsBlock<R = NoRecord, L = NoRecord> {
   kind: 'items'
@@ -136,6 +142,7 @@ export type Block<R = NoRecord, L = NoRecord> =
   | TitleBlock<R>
   | HeadingBlock<R>
   | ParagraphBlock<R>
+  | SpreadBlock<R>
   | ItemsBlock<R, L>
   | TableBlock<R, L>
   | SealBlock<R>

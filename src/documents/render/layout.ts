@@ -16,6 +16,7 @@ export type Line =
   | { kind: 'title', text: string, plain: boolean }
   | { kind: 'heading', text: string, bold?: boolean }
   | { kind: 'paragraph', text: string, item: boolean, align?: 'right' }
+  | { kind: 'spread', cells: [string, string] }
   | { kind: 'table', head: string[], rows: string[][] }
   | { kind: 'seals', cells: SealLine[] }
   | { kind: 'signature', caption: string, src: string, frame: 'box' | 'flow' }
@@ -45,6 +46,9 @@ export function layout<R = NoRecord, L = NoRecord>(
           break
         case 'paragraph':
           lines.push({ kind: 'paragraph', text: printText(block.text, record), item: false, align: block.align })
+          break
+        case 'spread':
+          lines.push({ kind: 'spread', cells: [printText(block.cells[0], record), printText(block.cells[1], record)] })
           break
         case 'items':
           block.items.forEach((item, index) => {

@@ -1,7 +1,7 @@
 // What the residential leases and their annexes share below the size of an annex: their block
 // type, labelled lines, annex titles, the seal rows and the tenant's signature.
 import type { FurnitureItem, LeaseContract } from '../record'
-import type { Block, FieldName, SealFrame, Text } from '../render/blocks'
+import type { Block, FieldName, Numbering, SealFrame, Segment, Text } from '../render/blocks'
 
 /** A block of a lease document: it binds the contract record and takes table rows from the furniture. */
 export type LeaseBlock = Block<LeaseContract, FurnitureItem>
@@ -14,6 +14,26 @@ export type Wording = Text
 export type TitleLook = 'centred' | 'plain'
 
 export const field = (name: LeaseField) => ({ field: name }) as const
+
+/** An article's heading, a plain line. */
+export const heading = (text: string): LeaseBlock => ({ kind: 'heading', text: [text] })
+
+export const paragraph = (...text: Segment<LeaseContract>[]): LeaseBlock => ({ kind: 'paragraph', text })
+
+/** Points numbered in order, one per wording. */
+export function points(numbering: Numbering, texts: readonly Wording[]): LeaseBlock {
+  return { kind: 'items', numbering, items: texts.map(text => ({ text })) }
+}
+
+/** Points in order with one unnumbered line after the point numbered `after`. */
+export function pointsWithLine(numbering: Numbering, texts: readonly Wording[], after: number, line: Wording): LeaseBlock {
+  return { kind: 'items', numbering, items: texts.map((text, index) => ({ text, after: index + 1 === after ? [paragraph(...line)] : undefined })) }
+}
+
+/** Points each followed by its cases, numbered on their own from "（1）". */
+export function pointsWithCases(numbering: Numbering, groups: readonly { lead: Wording, cases: readonly Wording[] }[]): LeaseBlock {
+  return { kind: 'items', numbering, items: groups.map(({ lead, cases }) => ({ text: lead, after: [points('（1）', cases)] })) }
+}
 
 /** A fixed label with one value after it, on a line of its own. */
 export function labelled(label: string, name: LeaseField): LeaseBlock {

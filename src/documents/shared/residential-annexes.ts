@@ -80,6 +80,25 @@ export interface ResidentialAnnexOptions {
   wording: ResidentialAnnexWording
 }
 
+/** The labels of the annexes after an acceptance form that is annex 1. */
+export const ANNEX_LABELS = { pledge: '附件二', notice: '附件三', safety: '附件四：', rules: '附件五：', compensation: '附件六:' } as const
+
+/** The annexes of the ordinary, youth-talent, subsidised and rent-free leases, which differ only in their titles' look and their wording. */
+export function apartmentAnnexOptions(titles: TitleLook, wording: ResidentialAnnexWording): ResidentialAnnexOptions {
+  return {
+    titles,
+    labels: ANNEX_LABELS,
+    noticeTitle: '公寓入住须知',
+    noticeNumbering: '1.',
+    safetyPartyLines: false,
+    safetyPartyA: { field: 'comp_name' },
+    rulesTitle: '公寓管理规定',
+    rulesChapters: { thirdChapterGap: ' ' },
+    rulesAgreementLine: true,
+    wording,
+  }
+}
+
 const operator: Segment = { setting: 'operatorCompanyName' }
 
 function pledgeLetter(o: ResidentialAnnexOptions): LeaseBlock[] {

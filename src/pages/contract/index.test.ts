@@ -18,7 +18,7 @@ vi.mock('@/platform/feedback', () => feedback)
 const jump = vi.hoisted(() => ({ navigateTo: vi.fn(async (_target: Target) => true) }))
 vi.mock('@/utils/jump', async importOriginal => ({ ...await importOriginal<typeof import('@/utils/jump')>(), jump }))
 
-// The build holds no document yet; a test lends the registry the ones it needs.
+// Stand-ins for the documents: a test lends the registry the ones it needs.
 const registry = vi.hoisted(() => ({ leaseDocuments: {} as Record<string, () => Promise<{ default: unknown }>> }))
 vi.mock('@/documents/leases', () => registry)
 
@@ -158,6 +158,24 @@ describe('contract', () => {
       await flushPromises()
       expect(wrapper.findAll('.fake-document').map(d => d.text())).toEqual(['template3:2:10', 'template11:2:10'])
       expect(wrapper.text()).not.toContain('合同文本暂未提供')
+    })
+
+    it.each([
+      ['the ordinary lease', { project: 1, typelist: '普通租赁' }, ['template2']],
+      ['the standard 英才新苑 lease', { project: '2', is_business: 0, young_type: 9 }, ['template3']],
+      ['the partner-staff lease', { project: 999, is_staff: '1' }, ['template5']],
+      ['the subsidised lease', { project: 2, young_type: '7' }, ['template6']],
+      ['the rent-free lease', { project: 2, young_type: 0 }, ['template7']],
+      ['the rent-free lease for young_type ""', { project: 2, is_business: '', young_type: '' }, ['template7']],
+      ['no lease for young_type 5', { project: 2, young_type: 5 }, []],
+    ])('shows %s for %j', async (_, info, names) => {
+      lend(Object.fromEntries(['template2', 'template3', 'template5', 'template6', 'template7'].map(name => [name, async () => ({ default: fakeDocument(name) })])))
+      answerWith({ ...info, to_sign: 0 })
+      const wrapper = await open(TALENT)
+      await vi.dynamicImportSettled()
+      await flushPromises()
+      expect(wrapper.findAll('.fake-document').map(d => d.text().split(':')[0])).toEqual(names)
+      expect(wrapper.find('.contract__missing').exists()).toBe(false)
     })
 
     it('says the text is not in this build when a called-for document is missing, and keeps the rest', async () => {

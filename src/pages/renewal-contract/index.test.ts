@@ -63,13 +63,32 @@ describe('renewal contract', () => {
     expect(text).not.toContain('日常运营及维护管理的权利')
     expect(wrapper.findAll('.qt-document')).toHaveLength(1)
     expect(text).toContain('2027-02-01')
-    expect(wrapper.find('.renewal-contract__missing').exists()).toBe(false)
   })
 
-  it('says the text is not in this build for a renewal whose lease has no document yet', async () => {
+  it('shows the 英才新苑 standard lease in its renewal text for the renewal of its lease', async () => {
     const { wrapper } = await open({ id: YOUTH, type: '1' })
-    expect(wrapper.get('.renewal-contract__missing').text()).toBe('合同文本暂未提供')
+    const lease = wrapper.get('.qt-document')
+    expect(wrapper.findAll('.qt-document')).toHaveLength(1)
+    expect(lease.get('h1').text()).toBe('房屋租赁合同')
+    // Version B: the let area under its own label, the parties' names spread in the closing block.
+    expect(lease.text()).toContain('出租面积为')
+    expect(lease.text()).not.toContain('租赁面积为')
+    expect(lease.findAll('.qt-document__spread')).toHaveLength(2)
+    expect(lease.findAll('h2').at(-1)!.text()).toBe('附件六:')
     expect(buttons(wrapper)).toEqual(['去签名'])
+  })
+
+  it.each([
+    ['the ordinary lease in its renewal text', { project: 1, typelist: '普通租赁', online_visa_filing: 1 }, '①丙方身份证', '五、交接房屋内各设备（家具、家电）详细状况'],
+    ['the subsidised lease', { project: 2, young_type: 7, h_rent: 1450 }, '补贴后月租金为人民币1450元', '三、交接房屋当前各项表数显示：'],
+    ['the rent-free lease', { project: 2, young_type: '' }, '补贴后月租金为人民币0元', '三、交接房屋当前各项表数显示：'],
+  ])('shows %s for %j', async (_, record, mark, meters) => {
+    answerWith({ ...record, to_sign: 0 })
+    const { wrapper } = await open({ id: YOUTH, type: '1' })
+    expect(wrapper.findAll('.qt-document')).toHaveLength(1)
+    const text = wrapper.get('.qt-document').text()
+    expect(text).toContain(mark)
+    expect(text).toContain(meters)
   })
 
   it.each([
@@ -80,7 +99,6 @@ describe('renewal contract', () => {
   ])('shows no document and no notice for %s, with the consent row, signature line and button', async (_, record) => {
     answerWith({ ...record, to_sign: 1, resident_sign_image: '' })
     const { wrapper } = await open({ id: YOUTH, type: '1' })
-    expect(wrapper.find('.renewal-contract__missing').exists()).toBe(false)
     expect(wrapper.find('.qt-document').exists()).toBe(false)
     expect(wrapper.get('.renewal-contract__consent').text()).toBe(CONSENT)
     expect(wrapper.get('.renewal-contract__sign').text()).toBe('签名：')

@@ -4,7 +4,7 @@ import type { LeaseBlock, TextVersion } from '../../shared/blocks'
 import { talentApartmentAnnexWording } from '../../content/residential-annexes'
 import { talentLeaseWording } from '../../content/talent-lease'
 import { acceptanceForm } from '../../shared/acceptance-form'
-import { residentialAnnexes } from '../../shared/residential-annexes'
+import { ANNEX_LABELS, residentialAnnexes } from '../../shared/residential-annexes'
 import { talentLeaseBody } from './body'
 
 export function template1(version: TextVersion): readonly LeaseBlock[] {
@@ -20,7 +20,7 @@ export function template1(version: TextVersion): readonly LeaseBlock[] {
     }),
     ...residentialAnnexes({
       titles: look,
-      labels: { pledge: '附件二', notice: '附件三', safety: '附件四：', rules: '附件五：', compensation: '附件六:' },
+      labels: ANNEX_LABELS,
       noticeTitle: '入住须知',
       noticeNumbering: '1. ',
       safetyPartyLines: true,

@@ -1,0 +1,33 @@
+// The body of the rent-free 英才新苑 lease: the subsidised lease's articles, with its own term,
+// a rent whose amount after the subsidy and contract price are fixed at zero, and the deposit at
+// the rent before the subsidy. The clause wording comes in as an argument.
+import type { LeaseBlock, Wording } from '../../shared/blocks'
+import type { YouthSubsidyWording } from '../template6/body'
+import { field, paragraph } from '../../shared/blocks'
+import { youthSubsidyBody } from '../template6/body'
+
+export interface RentFreeLeaseWording extends YouthSubsidyWording {
+  /** Before the first day, and after the full stop that ends the term. */
+  term: { lead: Wording, rest: Wording }
+  /** Around the three amounts of the rent's first item. */
+  rent: { before: Wording, afterSubsidy: Wording, price: Wording, end: Wording, tax: Wording }
+  deposit: { lead: Wording, rest: Wording }
+}
+
+const ZERO = '人民币0元，大写：零元'
+
+export function rentFreeLeaseBody(w: RentFreeLeaseWording): LeaseBlock[] {
+  return youthSubsidyBody(w, {
+    term: paragraph(...w.term.lead, field('contract_start_time'), ' 至', field('expiration_time'), '。', ...w.term.rest),
+    rent: {
+      kind: 'items',
+      numbering: '1.',
+      items: [
+        // Only the rent before the subsidy comes from the record; the rest is zero whatever it holds.
+        { text: [...w.rent.before, '人民币', field('h_rent_old'), '元，大写：', field('h_rent_old_integer'), ...w.rent.afterSubsidy, ZERO, ...w.rent.price, ZERO, ...w.rent.end] },
+        { text: w.rent.tax },
+      ],
+    },
+    deposit: paragraph(...w.deposit.lead, '人民币', field('h_rent_old'), '元', ...w.deposit.rest),
+  })
+}
