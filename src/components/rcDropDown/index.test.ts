@@ -123,7 +123,7 @@ describe('the filter drop-down', () => {
     await wrapper.get('.rc-drop-down__confirm').trigger('click')
     expect(panelOpen(wrapper)).toBe(false)
     const [menu] = wrapper.emitted<[FilterMenu]>('onConfirm')![0]!
-    expect(menu).not.toBe(wrapper.props('menuList')[3])
+    expect(menu).not.toBe(wrapper.props('menuList')![3])
     expect(menu.children.map(g => g.value)).toEqual([['2'], ['21']])
   })
 
