@@ -332,6 +332,11 @@ export const BUILT_PAGES = [
   '/pages/other/business/index',
   '/pages/other/business/list',
   '/pages/other/business/detail',
+  '/pages/tabbar/position',
+  '/pages/jobList/JobDetails/JobDetails',
+  '/pages/deliveryRecord/deliveryRecord',
+  '/pages/other/company-recruit/index',
+  '/pages/other/company-recruit/detail',
 ] as const satisfies readonly RoutePath[]
 
 // The two pages a cold start opens come with the entry; the rest through the loaders' own chunk.

@@ -92,6 +92,11 @@ export const pageLoaders = {
   '/pages/other/business/index': () => import('./pages/other/business/index.vue'),
   '/pages/other/business/list': () => import('./pages/other/business/list.vue'),
   '/pages/other/business/detail': () => import('./pages/other/business/detail.vue'),
+  '/pages/tabbar/position': () => import('./pages/tabbar/position.vue'),
+  '/pages/jobList/JobDetails/JobDetails': () => import('./pages/jobList/JobDetails/JobDetails.vue'),
+  '/pages/deliveryRecord/deliveryRecord': () => import('./pages/deliveryRecord/deliveryRecord.vue'),
+  '/pages/other/company-recruit/index': () => import('./pages/other/company-recruit/index.vue'),
+  '/pages/other/company-recruit/detail': () => import('./pages/other/company-recruit/detail.vue'),
 } as const satisfies Record<Exclude<typeof BUILT_PAGES[number], FirstPage>, PageLoader>
 
 type FirstPage = '/pages/home/index' | '/pages/index/index'

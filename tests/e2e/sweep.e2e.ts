@@ -46,6 +46,8 @@ const SAMPLE_QUERY: Record<string, string> = {
   '/pages/curriculumVitae/resumeForm/projectExperience': 'record_id=3',
   '/pages/checkout/index': 'id=7001',
   '/pages/other/business/checkout': 'id=7002',
+  '/pages/jobList/JobDetails/JobDetails': 'job_id=1',
+  '/pages/other/company-recruit/detail': 'id=501',
 }
 
 /** The entry page shows nothing and moves on at once: to the home tab, as the guide was seen. */
