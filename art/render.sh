@@ -173,6 +173,17 @@ image/jiaotong/2.svg       image/jiaotong/2.png       690  280   --quality=75-92
 image/jiaotong/1.svg       image/jiaotong/1.png       690  280   --quality=75-92
 image/close.svg            image/close.png            48   48    --quality=80-95
 tabbar/find1.svg           image/tabbar/find1.png     200  200   --quality=80-95
+position/numberRecruits.svg image/position/numberRecruits.png 48 48 --quality=85-100
+position/deliveryNumber.svg image/position/deliveryNumber.png 48 48 --quality=85-100
+position/dizhi.svg     image/position/dizhi.png    48   48    --quality=85-100
+position/shixi.svg     image/position/shixi.png    48   48    --quality=85-100
+position/zhiye.svg     image/position/zhiye.png    48   48    --quality=85-100
+position/shijian.svg   image/position/shijian.png  48   48    --quality=85-100
+position/zaixian.svg   image/position/zaixian.png  48   48    --quality=85-100
+position/fujian.svg    image/position/fujian.png   48   48    --quality=85-100
+recruit/divider.svg    image/recruit/divider.png   690  24    --quality=85-100
+recruit/notice.svg     image/recruit/notice.png    48   48    --quality=85-100
+dev/company.svg        dev/company.png             120  120   --quality=85-100
 "
 
 FILTER="${1:-}"

@@ -36,6 +36,8 @@ export const config = {
   partnerEnterpriseName: env.VITE_PARTNER_ENTERPRISE_NAME || '澄川高新科技产业集团有限公司',
   /** What the parking-space lease prints before its number's empty bracket. */
   parkingContractNoPrefix: env.VITE_PARKING_CONTRACT_NO_PREFIX || '澄安运停字',
+  /** The report number the company recruitment detail gives for unlawful postings. */
+  recruitReportPhone: env.VITE_RECRUIT_REPORT_PHONE || '0571-88887777',
   versionName: '1.8.7',
   versionCode: 187,
 } as const

@@ -338,6 +338,11 @@ export const BUILT_PAGES = [
   '/pages/parking-space/repair-report-detail/index',
   '/pages/parking-space/rent-exchange/index',
   '/pages/parking-space/continued-payment/index',
+  '/pages/tabbar/position',
+  '/pages/jobList/JobDetails/JobDetails',
+  '/pages/deliveryRecord/deliveryRecord',
+  '/pages/other/company-recruit/index',
+  '/pages/other/company-recruit/detail',
 ] as const satisfies readonly RoutePath[]
 
 // The two pages a cold start opens come with the entry; the rest through the loaders' own chunk.

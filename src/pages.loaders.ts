@@ -98,6 +98,11 @@ export const pageLoaders = {
   '/pages/parking-space/repair-report-detail/index': () => import('./pages/parking-space/repair-report-detail/index.vue'),
   '/pages/parking-space/rent-exchange/index': () => import('./pages/parking-space/rent-exchange/index.vue'),
   '/pages/parking-space/continued-payment/index': () => import('./pages/parking-space/continued-payment/index.vue'),
+  '/pages/tabbar/position': () => import('./pages/tabbar/position.vue'),
+  '/pages/jobList/JobDetails/JobDetails': () => import('./pages/jobList/JobDetails/JobDetails.vue'),
+  '/pages/deliveryRecord/deliveryRecord': () => import('./pages/deliveryRecord/deliveryRecord.vue'),
+  '/pages/other/company-recruit/index': () => import('./pages/other/company-recruit/index.vue'),
+  '/pages/other/company-recruit/detail': () => import('./pages/other/company-recruit/detail.vue'),
 } as const satisfies Record<Exclude<typeof BUILT_PAGES[number], FirstPage>, PageLoader>
 
 type FirstPage = '/pages/home/index' | '/pages/index/index'

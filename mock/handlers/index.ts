@@ -23,6 +23,7 @@ import { registerHandlers } from './register'
 import { resumeHandlers } from './resume'
 import { personnelHandlers } from './personnel'
 import { checkoutHandlers } from './checkout'
+import { jobsHandlers } from './jobs'
 
 export const handlers = [
   ...appHandlers,
@@ -50,4 +51,5 @@ export const handlers = [
   ...personnelHandlers,
   ...checkoutHandlers,
   ...repairHandlers,
+  ...jobsHandlers,
 ]

@@ -1,5 +1,7 @@
 // The resume's endpoints: the whole resume, each section's editor, the option lists, the
-// certificates and the attachments, and the avatar upload that carries the user's token.
+// certificates and the attachments, and the avatar upload that carries the user's token; and the
+// job board's: positions, their filters and details, deliveries, and company recruitment.
+import type { JobScreen } from './positions'
 import type { ResumeBaseInfo } from './records'
 import { uploadFile } from '@/platform/transfer'
 import { useStore } from '@/store'
@@ -7,6 +9,7 @@ import { asRecord, asText } from '@/utils/answers'
 import { ask } from '@/utils/service'
 import { serverUrl } from '@/config'
 import { readAnnexInfo } from './attachments'
+import { readDeliveryPage, readJobDetail, readJobFilterOptions, readJobPage, readRecruitPage, readRecruitPosting } from './positions'
 import { readBaseInfo, readCertificates, readEntry, readOptionLists, readResumeSummary } from './records'
 
 export function getResumeInfo() {
@@ -95,4 +98,38 @@ export async function uploadAvatar(file: File): Promise<string | undefined> {
   }
   const address = asText(asRecord(asRecord(parsed).info).img_url).trim()
   return address || undefined
+}
+
+export function getJobSearch() {
+  return ask({ url: '/api/app/v1/zp_job_search', method: 'GET' }, readJobFilterOptions)
+}
+
+/** One page of positions under the filters: every field the filter state holds. */
+export function getJobList(screen: JobScreen) {
+  return ask({ url: '/api/app/v1/zp_job_list', data: { ...screen } }, readJobPage)
+}
+
+export function getJobInfo(job_id: string) {
+  return ask({ url: '/api/app/v1/zp_job_info', data: { job_id } }, readJobDetail)
+}
+
+/** Delivers the online resume (type 1) or the attachment resume (type 2). */
+export function jobDeliver(job_id: string, type: 1 | 2) {
+  return ask({ url: '/api/app/v1/zp_job_deliver', data: { job_id, type } })
+}
+
+export function getDeliverJobList(page_num: number) {
+  return ask({ url: '/api/app/v1/zp_deliver_job_list', data: { page_num } }, readDeliveryPage)
+}
+
+export function getRecruitList(page: number, keywords: string) {
+  return ask({ url: '/api/app/v1/get_recruit_list', data: { page, keywords } }, readRecruitPage)
+}
+
+export function getRecruitDetail(id: string) {
+  return ask({ url: '/api/app/v1/get_recruit_detail', data: { id } }, readRecruitPosting)
+}
+
+export function applyRecruit(id: string) {
+  return ask({ url: '/api/app/v1/apply_recruit', data: { id } })
 }

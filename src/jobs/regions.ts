@@ -40,3 +40,20 @@ export function loadRegions(): Promise<RegionList | undefined> {
     })
   return loaded
 }
+
+/**
+ * The district code of a province, city and district given by name, for a picker to open on; as
+ * far as the names are found, and nothing when the province is not.
+ */
+export function regionCode(list: RegionList, names: readonly string[]): string | undefined {
+  const [province, city, district] = names
+  const find = (level: Record<string, string>, name: string | undefined, prefix: string) =>
+    Object.keys(level).find(code => code.startsWith(prefix) && level[code] === name)
+  const p = find(list.province_list, province, '')
+  if (!p)
+    return undefined
+  const c = find(list.city_list, city, p.slice(0, 2))
+  if (!c)
+    return p
+  return find(list.county_list, district, c.slice(0, 4)) ?? c
+}

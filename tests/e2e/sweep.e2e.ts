@@ -49,6 +49,8 @@ const SAMPLE_QUERY: Record<string, string> = {
   '/pages/parking-space/renting-application/index': 'orderId=8002&name=%E6%9E%97%E6%A0%96',
   '/pages/parking-space/renting-out-tem/index-1': 'id=8005&type=1',
   '/pages/parking-space/repair-report-detail/index': 'id=7001',
+  '/pages/jobList/JobDetails/JobDetails': 'job_id=1',
+  '/pages/other/company-recruit/detail': 'id=501',
 }
 
 /** The entry page shows nothing and moves on at once: to the home tab, as the guide was seen. */
