@@ -29,4 +29,10 @@ afterEach(() => {
   server.resetHandlers()
   expect(unexpected, 'logged without the test expecting it').toEqual([])
 })
-afterAll(() => server.close())
+// The kit's bars measure themselves up to 300 ms after mounting; those timers must run while the
+// file's window still exists, not after it is gone.
+const KIT_MEASURE_MS = 350
+afterAll(async () => {
+  await new Promise(resolve => setTimeout(resolve, KIT_MEASURE_MS))
+  server.close()
+})
