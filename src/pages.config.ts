@@ -332,6 +332,10 @@ export const BUILT_PAGES = [
   '/pages/other/business/index',
   '/pages/other/business/list',
   '/pages/other/business/detail',
+  '/pages/redetails/index',
+  '/pages/checkOutHouseContract/index',
+  '/pages/signing/index',
+  '/pages/renting-rent/index',
 ] as const satisfies readonly RoutePath[]
 
 // The two pages a cold start opens come with the entry; the rest through the loaders' own chunk.

@@ -92,6 +92,10 @@ export const pageLoaders = {
   '/pages/other/business/index': () => import('./pages/other/business/index.vue'),
   '/pages/other/business/list': () => import('./pages/other/business/list.vue'),
   '/pages/other/business/detail': () => import('./pages/other/business/detail.vue'),
+  '/pages/redetails/index': () => import('./pages/redetails/index.vue'),
+  '/pages/checkOutHouseContract/index': () => import('./pages/checkOutHouseContract/index.vue'),
+  '/pages/signing/index': () => import('./pages/signing/index.vue'),
+  '/pages/renting-rent/index': () => import('./pages/renting-rent/index.vue'),
 } as const satisfies Record<Exclude<typeof BUILT_PAGES[number], FirstPage>, PageLoader>
 
 type FirstPage = '/pages/home/index' | '/pages/index/index'
