@@ -96,6 +96,8 @@ export const pageLoaders = {
   '/pages/checkOutHouseContract/index': () => import('./pages/checkOutHouseContract/index.vue'),
   '/pages/signing/index': () => import('./pages/signing/index.vue'),
   '/pages/renting-rent/index': () => import('./pages/renting-rent/index.vue'),
+  '/pages/other/personnel/index': () => import('./pages/other/personnel/index.vue'),
+  '/pages/other/identity-authentication/personnel': () => import('./pages/other/identity-authentication/personnel.vue'),
 } as const satisfies Record<Exclude<typeof BUILT_PAGES[number], FirstPage>, PageLoader>
 
 type FirstPage = '/pages/home/index' | '/pages/index/index'
