@@ -1,7 +1,7 @@
 import type { Target } from '@/platform/router'
 import type { VueWrapper } from '@vue/test-utils'
 import { enableAutoUnmount, flushPromises } from '@vue/test-utils'
-import { delay, http, HttpResponse } from 'msw'
+import { http, HttpResponse } from 'msw'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { checkoutState } from '~mock/handlers/checkout'
 import { server } from '~mock/node'
@@ -105,19 +105,20 @@ describe('check-out acceptance form', () => {
   })
 
   it('signs nothing before the assessment has said whether the lease is commercial', async () => {
-    let answered = false
+    let release!: () => void
+    const held = new Promise<void>(resolve => (release = resolve))
     server.use(http.post(endpoint('app_loss_withdrawal_info'), async () => {
-      await delay(60)
-      answered = true
+      await held
       return HttpResponse.json({ code: 1, msg: '', info: { is_business: 1, amount_description: [] } })
     }))
     const { wrapper } = await open()
     await sign(wrapper)
     expect(jump.navigateTo).not.toHaveBeenCalled()
-    await vi.waitFor(() => expect(answered).toBe(true))
-    await new Promise(resolve => setTimeout(resolve, 10))
-    await sign(wrapper)
-    expect(jump.navigateTo).toHaveBeenCalledWith({ url: '/pages/autograph/index', query: { type: 10, bookId: WITH_ID } })
+    release()
+    await vi.waitFor(async () => {
+      await sign(wrapper)
+      expect(jump.navigateTo.mock.calls).toEqual([[{ url: '/pages/autograph/index', query: { type: 10, bookId: WITH_ID } }]])
+    })
   })
 
   it.each(['code0', 'noInfo', 'notJson', 'http500'] as const)('shows empty fields and tables and signs nothing when every read answers %s', async (kind) => {

@@ -1,7 +1,7 @@
 import type { Target } from '@/platform/router'
 import type { VueWrapper } from '@vue/test-utils'
 import { enableAutoUnmount, flushPromises } from '@vue/test-utils'
-import { delay, http, HttpResponse } from 'msw'
+import { http, HttpResponse } from 'msw'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { checkoutState } from '~mock/handlers/checkout'
 import { server } from '~mock/node'
@@ -91,12 +91,15 @@ describe('refund details', () => {
 
   it('shows no button before the first answer', async () => {
     inState(8)
-    server.use(http.post(endpoint('app_rent_withdrawal_info'), async ({ request }) => {
-      await delay(50)
-      return HttpResponse.json({ code: 1, msg: '', info: { info: { wa_statuslist: 8, with_id: new URLSearchParams(await request.text()).get('with_id') } } })
+    let release!: () => void
+    const held = new Promise<void>(resolve => (release = resolve))
+    server.use(http.post(endpoint('app_rent_withdrawal_info'), async () => {
+      await held
+      return HttpResponse.json({ code: 1, msg: '', info: { info: { wa_statuslist: 8 } } })
     }))
     const { wrapper } = await open()
     expect(buttons(wrapper)).toEqual([])
+    release()
     await vi.waitFor(() => expect(buttons(wrapper)).toEqual(['查看材料', '去支付']))
   })
 

@@ -2,7 +2,7 @@ import type { VueWrapper } from '@vue/test-utils'
 import type { Component } from 'vue'
 import type { OcrCallback, OcrCaptureResult } from '@/platform/ocr'
 import { enableAutoUnmount, flushPromises } from '@vue/test-utils'
-import { delay, http, HttpResponse } from 'msw'
+import { http, HttpResponse } from 'msw'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { talentState } from '~mock/handlers/talent'
 import { server } from '~mock/node'
@@ -60,17 +60,17 @@ const BASE = {
 }
 const CARD = { card_zm_url: 'https://x/zm.png', card_fm_url: 'https://x/fm.png', card_zzz_url: 'https://x/zzz.png' }
 
-/** `null` answers without a record. */
-function answer(name: string, info: unknown, method: 'get' | 'post' = 'post', wait = 0) {
+/** `null` answers without a record; `held` keeps the answer back until it settles. */
+function answer(name: string, info: unknown, method: 'get' | 'post' = 'post', held?: Promise<void>) {
   server.use(http[method](endpoint(name), async () => {
-    await delay(wait)
+    await held
     return HttpResponse.json(info === null ? { code: 0, msg: '未查询到相关信息' } : { code: 1, msg: '', info })
   }))
 }
 
-function arrange({ profile = PROFILE as Record<string, unknown> | null, base = BASE as Record<string, unknown> | null, card = CARD as Record<string, unknown> | null, wait = 0 } = {}) {
+function arrange({ profile = PROFILE as Record<string, unknown> | null, base = BASE as Record<string, unknown> | null, card = CARD as Record<string, unknown> | null, held = undefined as Promise<void> | undefined } = {}) {
   answer('app_get_personnel_userinfo', profile, 'get')
-  answer('zp_get_base_information', base, 'post', wait)
+  answer('zp_get_base_information', base, 'post', held)
   answer('zp_get_card_information', card)
 }
 
@@ -256,13 +256,16 @@ describe('talent certification', () => {
   })
 
   it('overwrites an earlier recognition with the look-ups where both fill a row', async () => {
-    arrange({ base: { ...BASE, nation: '回', age: '35', native_place: '澄川市' }, wait: 80 })
-    const wrapper = await openPage(Talent).then(o => o.wrapper)
+    let release!: () => void
+    const held = new Promise<void>(resolve => (release = resolve))
+    arrange({ base: { ...BASE, nation: '回', age: '35', native_place: '澄川市' }, held })
+    const wrapper = await open()
     await wrapper.get('.personnel-form__id_card_zm .picture-tile').trigger('click')
     await settle()
     // The recognition came first: the test card's rows.
     expect(input(wrapper, '请输入民族').element.value).toBe('汉')
     expect(wrapper.get('.personnel-form__id_card_zm img').attributes('src')).toMatch(/\/dev-uploads\//)
+    release()
     await vi.waitFor(() => expect(input(wrapper, '请输入民族').element.value).toBe('回'))
     await settle()
     expect(input(wrapper, '请输入年龄').element.value).toBe('35')
