@@ -343,6 +343,12 @@ export const BUILT_PAGES = [
   '/pages/deliveryRecord/deliveryRecord',
   '/pages/other/company-recruit/index',
   '/pages/other/company-recruit/detail',
+  '/pages/redetails/index',
+  '/pages/checkOutHouseContract/index',
+  '/pages/signing/index',
+  '/pages/renting-rent/index',
+  '/pages/other/personnel/index',
+  '/pages/other/identity-authentication/personnel',
 ] as const satisfies readonly RoutePath[]
 
 // The two pages a cold start opens come with the entry; the rest through the loaders' own chunk.

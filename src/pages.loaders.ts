@@ -103,6 +103,12 @@ export const pageLoaders = {
   '/pages/deliveryRecord/deliveryRecord': () => import('./pages/deliveryRecord/deliveryRecord.vue'),
   '/pages/other/company-recruit/index': () => import('./pages/other/company-recruit/index.vue'),
   '/pages/other/company-recruit/detail': () => import('./pages/other/company-recruit/detail.vue'),
+  '/pages/redetails/index': () => import('./pages/redetails/index.vue'),
+  '/pages/checkOutHouseContract/index': () => import('./pages/checkOutHouseContract/index.vue'),
+  '/pages/signing/index': () => import('./pages/signing/index.vue'),
+  '/pages/renting-rent/index': () => import('./pages/renting-rent/index.vue'),
+  '/pages/other/personnel/index': () => import('./pages/other/personnel/index.vue'),
+  '/pages/other/identity-authentication/personnel': () => import('./pages/other/identity-authentication/personnel.vue'),
 } as const satisfies Record<Exclude<typeof BUILT_PAGES[number], FirstPage>, PageLoader>
 
 type FirstPage = '/pages/home/index' | '/pages/index/index'

@@ -24,8 +24,6 @@ export interface DevOrder {
   pay_title: string
   steward: { name: string, mobile: string }
   tenant: { name: string, mobile: string }
-  /** A check-out under way: its request's id and state. */
-  checkout?: { with_id: number, status: string }
   /** 0: the overdue and remaining days are shown. */
   is_rent_out: 0 | 1
   over_day: number
@@ -57,8 +55,8 @@ export const ORDERS: readonly DevOrder[] = [
   { ...plain, oid: 8001, hid: 101, kind: '人才公寓', reservation_statuslist: '4', rent_house: '整套', start: '2026-02-01', end: '2027-01-31', paid_until: '2027-01-31', pay_title: '季付', steward: { name: '周晓岚', mobile: '0571-88886601' }, left_day: 24, renewable: 1, documents: documents('QT-2026-8001') },
   // One room of a two-room flat, renewal refused; the other room can be booked on top.
   { ...plain, oid: 8002, hid: 102, kind: '人才公寓', reservation_statuslist: '1', rent_house: '房间一', start: '2026-02-15', end: '2027-02-14', paid_until: '2027-01-14', pay_title: '月付', steward: { name: '周晓岚', mobile: '0571-88886601' }, over_day: 3, left_day: 0, renewable: 1, refusal: '您有逾期未缴的租金，暂不能续签，请缴清后联系运营官', show_raise_btn: 1, documents: documents('QT-2026-8002') },
-  // A check-out under way.
-  { ...plain, oid: 8003, hid: 104, kind: '普通租赁', reservation_statuslist: '4', rent_house: '整套', start: '2026-06-01', end: '2027-05-31', paid_until: '2027-02-28', pay_title: '半年付', steward: { name: '王若溪', mobile: '0571-88886603' }, checkout: { with_id: 7101, status: '待验收' }, is_rent_out: 1, left_day: 52, renewable: 0, documents: documents('QT-2026-8003') },
+  // A check-out under way: its request (with_id 7101) is seeded with the check-out handlers.
+  { ...plain, oid: 8003, hid: 104, kind: '普通租赁', reservation_statuslist: '4', rent_house: '整套', start: '2026-06-01', end: '2027-05-31', paid_until: '2027-02-28', pay_title: '半年付', steward: { name: '王若溪', mobile: '0571-88886603' }, is_rent_out: 1, left_day: 52, renewable: 0, documents: documents('QT-2026-8003') },
   // Its renewal is under way (renewal booking 6001).
   { ...plain, oid: 8004, hid: 105, kind: '英才新苑', reservation_statuslist: '4', rent_house: '整套', start: '2026-02-10', end: '2027-02-09', paid_until: '2027-02-09', pay_title: '年付', steward: { name: '陈一帆', mobile: '0571-88886602' }, left_day: 33, renewable: 1, documents: documents('QT-2026-8004') },
   // A shop whose renewal rent is due and whose contract must be signed again.

@@ -24,6 +24,7 @@ import { resumeHandlers } from './resume'
 import { personnelHandlers } from './personnel'
 import { checkoutHandlers } from './checkout'
 import { jobsHandlers } from './jobs'
+import { talentHandlers } from './talent'
 
 export const handlers = [
   ...appHandlers,
@@ -52,4 +53,5 @@ export const handlers = [
   ...checkoutHandlers,
   ...repairHandlers,
   ...jobsHandlers,
+  ...talentHandlers,
 ]

@@ -6,6 +6,8 @@
 //   8001  talent apartment 101 in its last month: renewal may be applied for
 //   8002  room one of house 102: renewal refused (`reason_rejection`); "加租" offered
 //   8003  stock housing 104: a check-out under way (with_id 7101)
+// A lease's check-out is the request of the check-out handlers (checkout.ts) made for its order:
+// the seeded one of 8003, or one applied for from the order details.
 //   8004  英才新苑 105: its renewal is under way (renewal booking 6001, approved, asking for a
 //         supplementary signature; its contract is the 英才新苑 standard lease's renewal text)
 //   8005  shop 108: renewal rent due (paid through app_pay_rlr), contract to be signed again
@@ -26,6 +28,7 @@ import { FIRST_RENEWAL_ID, ORDERS, PAY_TERMS, RENEWAL_SEEDS } from '../data/leas
 import { areaState, db } from '../db'
 import { api, expired, fail, ok } from '../respond'
 import { billsOf, billsState, isPaid, renewalBillsFor } from './bills'
+import { checkoutOf } from './checkout'
 import { contractRecord, furnitureOf, programmeOf, signedPicture } from './contract'
 import { signatureOf } from './signature'
 import { prepareOrder } from './wallet'
@@ -85,7 +88,7 @@ function orderRow(order: DevOrder) {
     bc_typelist: order.kind,
     hureal_name: order.steward.name,
     hmobile: order.steward.mobile,
-    order_status_text: order.checkout ? '退租中' : '已签约',
+    order_status_text: checkoutOf(order.oid) ? '退租中' : '已签约',
     contract_start_times: order.start,
     expiration_times: order.end,
     address: addressOf(order.hid),
@@ -95,6 +98,7 @@ function orderRow(order: DevOrder) {
 
 function orderInfo(order: DevOrder) {
   const house = houseOf(order.hid)
+  const checkout = checkoutOf(order.oid)
   return {
     order_id: order.oid,
     hid: order.hid,
@@ -112,8 +116,8 @@ function orderInfo(order: DevOrder) {
     pay_title: order.pay_title,
     reservation_statuslist: order.reservation_statuslist,
     rent_house: order.rent_house,
-    is_with: order.checkout ? 1 : 0,
-    with_status: order.checkout?.status ?? '',
+    is_with: checkout ? 1 : 0,
+    with_status: checkout?.status ?? '',
     is_rent_out: order.is_rent_out,
     over_day: order.over_day,
     left_day: order.left_day,
@@ -166,17 +170,21 @@ export const leasesHandlers = [
     if (!user)
       return expired()
     // The tenant services pick a room among the leases in force.
-    const orders = userOrders(user).filter(o => fields.order_status !== '1' || !o.checkout)
+    const orders = userOrders(user).filter(o => fields.order_status !== '1' || !checkoutOf(o.oid))
     return ok(orders.map(orderRow))
   }, 'post'),
 
   api('/api/app/v1/app_rent_withdrawal_list', ({ fields, user }) => {
     if (!user)
       return expired()
-    const rows = pageOf(userOrders(user).filter(o => o.checkout), fields.page)
+    const checkouts = userOrders(user).flatMap((o) => {
+      const checkout = checkoutOf(o.oid)
+      return checkout ? [{ with_id: checkout.with_id, user_name: o.tenant.name, mobile: o.tenant.mobile, address: addressOf(o.hid) }] : []
+    })
+    const rows = pageOf(checkouts, fields.page)
     if (!rows)
       return fail('页码不正确')
-    return ok(rows.map(o => ({ with_id: o.checkout!.with_id, user_name: o.tenant.name, mobile: o.tenant.mobile, address: addressOf(o.hid) })))
+    return ok(rows)
   }, 'post'),
 
   api('/api/app/v1/app_get_renewal_booking_list', ({ fields, user }) => {

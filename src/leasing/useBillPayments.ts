@@ -1,7 +1,8 @@
-// Paying a booking's bills one by one through the wallet: an order starts only on code 1 with a
-// complete pay record, one payment at a time, and a bill shows paid only once the server says so.
+// Paying a booking's bills, or a check-out's balance, one by one through the wallet: an order
+// starts only on code 1 with a complete pay record, one payment at a time, and a bill shows paid
+// only once the server says so.
 import type { Ref, ShallowRef } from 'vue'
-import type { BillPayState, BillRow, Confirmation, PaidFlag } from './bills'
+import type { Confirmation, PaidFlag } from './bills'
 import type { UseLatestReturn } from '@/utils/useLatest'
 import { onScopeDispose, shallowRef } from 'vue'
 import { sameFlag } from '@/utils/flags'
@@ -10,28 +11,37 @@ import { oneAtATime } from '@/utils/oneAtATime'
 import { confirmPaid, wxPay } from '@/utils/pay'
 import { orderBill } from './api'
 
-export interface UseBillPaymentsOptions {
-  /** The booking whose bills are paid. */
-  id: Ref<string>
-  /** The page's read of the pay state, which confirming a payment asks again. */
-  payState: UseLatestReturn<[string], BillPayState>
+/** A row that can be paid: the flag that shows it paid, and where its button pays, if it has one. */
+export interface PayableRow<F extends string> {
+  bill: { paid: F }
+  payUrl?: string
 }
 
-export interface UseBillPaymentsReturn {
+export interface UseBillPaymentsOptions<F extends string> {
+  /** The record whose bills are paid, sent to the pay endpoints as `booking_id`. */
+  id: Ref<string>
+  /** The page's read of the pay state, which confirming a payment asks again. */
+  payState: UseLatestReturn<[string], Partial<Record<NoInfer<F>, unknown>>>
+  /** The pay endpoint's message shows also when it prepared the order. */
+  tellOrder?: boolean
+}
+
+export interface UseBillPaymentsReturn<F extends string> {
   /** The bills the wallet took a payment of that the server has not shown paid yet. */
-  confirming: ShallowRef<ReadonlyMap<PaidFlag, Confirmation>>
+  confirming: ShallowRef<ReadonlyMap<F, Confirmation>>
   /** Pays the row's bill; a tap while an order or the wallet is open does nothing. */
-  pay: (row: BillRow) => Promise<void>
+  pay: (row: PayableRow<F>) => Promise<void>
   /** Takes the server's word, after a fresh read, for the payments the page gave up confirming. */
   settle: () => void
 }
 
-export function useBillPayments({ id, payState }: UseBillPaymentsOptions): UseBillPaymentsReturn {
-  const confirming = shallowRef<ReadonlyMap<PaidFlag, Confirmation>>(new Map())
+/** The flags are a booking's bills' unless the page names its own. */
+export function useBillPayments<F extends string = PaidFlag>({ id, payState, tellOrder = false }: UseBillPaymentsOptions<F>): UseBillPaymentsReturn<F> {
+  const confirming = shallowRef<ReadonlyMap<F, Confirmation>>(new Map())
   const leaving = new AbortController()
   onScopeDispose(() => leaving.abort())
 
-  function setConfirmation(flag: PaidFlag, state: Confirmation | undefined) {
+  function setConfirmation(flag: F, state: Confirmation | undefined) {
     const next = new Map(confirming.value)
     if (state)
       next.set(flag, state)
@@ -41,7 +51,7 @@ export function useBillPayments({ id, payState }: UseBillPaymentsOptions): UseBi
   }
 
   /** Reads the pay state again until it shows the bill paid, or says that it could not tell. */
-  async function confirm(flag: PaidFlag) {
+  async function confirm(flag: F) {
     setConfirmation(flag, 'confirming')
     const paid = await confirmPaid(async () => {
       await payState.run(id.value)
@@ -54,7 +64,7 @@ export function useBillPayments({ id, payState }: UseBillPaymentsOptions): UseBi
       hint.desc('支付结果未能确认，请稍后刷新')
   }
 
-  const pay = oneAtATime(async (row: BillRow) => {
+  const pay = oneAtATime(async (row: PayableRow<F>) => {
     if (!row.payUrl)
       return
     // No answer: the request service has said that the network failed.
@@ -65,6 +75,8 @@ export function useBillPayments({ id, payState }: UseBillPaymentsOptions): UseBi
       return tell(reply, '支付失败')
     if (!reply.info)
       return hint.desc('支付失败')
+    if (tellOrder)
+      tell(reply)
     const paid = await wxPay(reply.info).then(() => true, () => false)
     if (!paid)
       return hint.desc('支付失败')

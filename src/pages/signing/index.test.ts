@@ -1,0 +1,82 @@
+import type { Target } from '@/platform/router'
+import type { VueWrapper } from '@vue/test-utils'
+import { enableAutoUnmount, flushPromises } from '@vue/test-utils'
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { server } from '~mock/node'
+import { logInTestUser, openPage } from '~tests/page'
+import Signing from './index.vue'
+
+const feedback = vi.hoisted(() => ({ showToast: vi.fn() }))
+vi.mock('@/platform/feedback', () => feedback)
+const jump = vi.hoisted(() => ({ navigateTo: vi.fn(async (_target: Target) => true) }))
+vi.mock('@/utils/jump', async importOriginal => ({ ...await importOriginal<typeof import('@/utils/jump')>(), jump }))
+
+const DOCUMENTS = [
+  { title: '退房结算单', url: 'https://www.qitong.example/checkout/view?no=QT-TZ-7101&kind=settlement' },
+  { title: '退款申请书', url: 'https://www.qitong.example/checkout/view?no=QT-TZ-7101&kind=refund#page=2' },
+]
+
+enableAutoUnmount(afterEach)
+afterEach(() => server.events.removeAllListeners())
+beforeEach(() => logInTestUser({ token: 'signing-test' }))
+
+async function open(query: Record<string, string>) {
+  const sent: string[] = []
+  server.events.on('request:start', ({ request }) => void sent.push(request.url))
+  const { wrapper } = await openPage(Signing, { id: '7101', ...query })
+  await flushPromises()
+  return { wrapper, sent }
+}
+
+const documents = (wrapper: VueWrapper) => wrapper.findAll('.signing__document')
+const toasts = () => feedback.showToast.mock.calls.map(([t]) => (t as { title: string }).title)
+
+async function goSign(wrapper: VueWrapper) {
+  await wrapper.get('.signing__submit').trigger('click')
+  await flushPromises()
+}
+
+describe('signing materials', () => {
+  it('lists the documents in order, each opening its address in the in-app web page, and sends nothing', async () => {
+    const { wrapper, sent } = await open({ list: JSON.stringify(DOCUMENTS) })
+    expect(documents(wrapper).map(d => d.text())).toEqual(['退房结算单', '退款申请书'])
+    await documents(wrapper)[1]!.trigger('click')
+    expect(jump.navigateTo).toHaveBeenCalledWith({ url: '/pages/other/web-view/index', query: { src: DOCUMENTS[1]!.url } })
+    expect(sent).toEqual([])
+  })
+
+  it('signs the documents with kind 5 only once the box is ticked, and the tick stays', async () => {
+    const { wrapper } = await open({ list: JSON.stringify(DOCUMENTS) })
+    expect(wrapper.get('.signing__note').text()).toBe('注意：签名后将复用到以上所有的材料中')
+    await goSign(wrapper)
+    expect(toasts()).toEqual(['请查看相关材料并同意'])
+    expect(jump.navigateTo).not.toHaveBeenCalled()
+    const tick = wrapper.get('.signing__tick .van-checkbox')
+    await tick.trigger('click')
+    await tick.trigger('click')
+    expect(tick.attributes('aria-checked')).toBe('true')
+    await goSign(wrapper)
+    expect(jump.navigateTo.mock.calls).toEqual([[{ url: '/pages/autograph/index', query: { type: 5, bookId: '7101' } }]])
+  })
+
+  it('offers neither the tick nor the signature to read only', async () => {
+    const { wrapper } = await open({ list: JSON.stringify(DOCUMENTS), type: 'see' })
+    expect(documents(wrapper)).toHaveLength(2)
+    expect(wrapper.find('.signing__tick').exists()).toBe(false)
+    expect(wrapper.find('.signing__note').exists()).toBe(false)
+    expect(wrapper.find('.signing__submit').exists()).toBe(false)
+  })
+
+  it.each([
+    ['an empty list', '[]'],
+    ['no list', undefined],
+    ['a list that is no JSON', '[{"title":'],
+    ['a record instead of a list', '{"title":"x"}'],
+  ])('shows no document for %s, and still leads to kind 5', async (_, list) => {
+    const { wrapper } = await open(list === undefined ? {} : { list })
+    expect(documents(wrapper)).toHaveLength(0)
+    await wrapper.get('.signing__tick .van-checkbox').trigger('click')
+    await goSign(wrapper)
+    expect(jump.navigateTo).toHaveBeenCalledWith({ url: '/pages/autograph/index', query: { type: 5, bookId: '7101' } })
+  })
+})
