@@ -22,6 +22,7 @@ import { registerHandlers } from './register'
 import { resumeHandlers } from './resume'
 import { personnelHandlers } from './personnel'
 import { checkoutHandlers } from './checkout'
+import { stayHandlers } from './stay'
 
 export const handlers = [
   ...appHandlers,
@@ -48,4 +49,5 @@ export const handlers = [
   ...resumeHandlers,
   ...personnelHandlers,
   ...checkoutHandlers,
+  ...stayHandlers,
 ]
