@@ -172,6 +172,10 @@ image/map.svg              image/map.jpg              750  1000  jpg:82
 image/jiaotong/2.svg       image/jiaotong/2.png       690  280   --quality=75-92
 image/jiaotong/1.svg       image/jiaotong/1.png       690  280   --quality=75-92
 image/close.svg            image/close.png            48   48    --quality=80-95
+turn-hourse/20240408164046.svg 20240408164046.png  96   40    --quality=85-100
+turn-hourse/zzf-5.svg  zzf-5.png                   750  280   --quality=80-95
+turn-hourse/zzf-11.svg zzf-11.png                  690  460   --quality=80-95
+turn-hourse/permit-foot.svg turn-hourse/permit-foot.png 690 150 --quality=80-95
 "
 
 FILTER="${1:-}"
