@@ -207,7 +207,7 @@ const TENANCIES = [
 const APPLICANTS = [
   { real_name: '吴*', id_card: '3301**********3318', mobile: '13912342281' },
   { real_name: '郑*溪', id_card: '3302**********2047', mobile: '13755550906' },
-  { real_name: '许*', id_card: '3304**********1163', mobile: '1163' },
+  { real_name: '许*', id_card: '3304**********1163', mobile: '5520' },
 ]
 
 export const stayHandlers = [
