@@ -20,6 +20,7 @@ interface ImportMetaEnv {
   readonly VITE_PARTNER_ENTERPRISE_NAME?: string
   readonly VITE_PARKING_CONTRACT_NO_PREFIX?: string
   readonly VITE_RECRUIT_REPORT_PHONE?: string
+  readonly VITE_SERVICE_PHONE?: string
   /** Development build only: "lng,lat" answered in place of the phone's position. */
   readonly VITE_DEV_POSITION?: string
 }

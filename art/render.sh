@@ -184,6 +184,10 @@ position/fujian.svg    image/position/fujian.png   48   48    --quality=85-100
 recruit/divider.svg    image/recruit/divider.png   690  24    --quality=85-100
 recruit/notice.svg     image/recruit/notice.png    48   48    --quality=85-100
 dev/company.svg        dev/company.png             120  120   --quality=85-100
+turn-hourse/20240408164046.svg 20240408164046.png  96   40    --quality=85-100
+turn-hourse/zzf-5.svg  zzf-5.png                   750  280   --quality=80-95
+turn-hourse/zzf-11.svg zzf-11.png                  690  460   --quality=80-95
+turn-hourse/permit-foot.svg turn-hourse/permit-foot.png 690 150 --quality=80-95
 "
 
 FILTER="${1:-}"

@@ -349,6 +349,16 @@ export const BUILT_PAGES = [
   '/pages/renting-rent/index',
   '/pages/other/personnel/index',
   '/pages/other/identity-authentication/personnel',
+  '/pages/turn-hourse/auth/index',
+  '/pages/turn-hourse/index/index',
+  '/pages/turn-hourse/waiting/index',
+  '/pages/turn-hourse/ele-documents/index',
+  '/pages/turn-hourse/rental-announcement/index',
+  '/pages/turn-hourse/apply-announcement/index',
+  '/pages/turn-hourse/application/index',
+  '/pages/turn-hourse/improve-info/index',
+  '/pages/turn-hourse/hourse-list/index',
+  '/pages/other/work/index',
 ] as const satisfies readonly RoutePath[]
 
 // The two pages a cold start opens come with the entry; the rest through the loaders' own chunk.

@@ -109,6 +109,16 @@ export const pageLoaders = {
   '/pages/renting-rent/index': () => import('./pages/renting-rent/index.vue'),
   '/pages/other/personnel/index': () => import('./pages/other/personnel/index.vue'),
   '/pages/other/identity-authentication/personnel': () => import('./pages/other/identity-authentication/personnel.vue'),
+  '/pages/turn-hourse/auth/index': () => import('./pages/turn-hourse/auth/index.vue'),
+  '/pages/turn-hourse/index/index': () => import('./pages/turn-hourse/index/index.vue'),
+  '/pages/turn-hourse/waiting/index': () => import('./pages/turn-hourse/waiting/index.vue'),
+  '/pages/turn-hourse/ele-documents/index': () => import('./pages/turn-hourse/ele-documents/index.vue'),
+  '/pages/turn-hourse/rental-announcement/index': () => import('./pages/turn-hourse/rental-announcement/index.vue'),
+  '/pages/turn-hourse/apply-announcement/index': () => import('./pages/turn-hourse/apply-announcement/index.vue'),
+  '/pages/turn-hourse/application/index': () => import('./pages/turn-hourse/application/index.vue'),
+  '/pages/turn-hourse/improve-info/index': () => import('./pages/turn-hourse/improve-info/index.vue'),
+  '/pages/turn-hourse/hourse-list/index': () => import('./pages/turn-hourse/hourse-list/index.vue'),
+  '/pages/other/work/index': () => import('./pages/other/work/index.vue'),
 } as const satisfies Record<Exclude<typeof BUILT_PAGES[number], FirstPage>, PageLoader>
 
 type FirstPage = '/pages/home/index' | '/pages/index/index'

@@ -1,12 +1,14 @@
-// The listing details' endpoints: a house's details, the user's favourites, the certification
-// states and the free temporary stay programme's affirmation and queue state.
+// The listing details' endpoints: a house's details, the user's favourites and the certification
+// states. The free temporary stay programme's affirmation and queue state are stay.ts's.
 //
 // The states the booking gate reads are switches of this area's dev state, `areaState('details', …)`,
 // so that every branch can be walked; DETAILS_STATE below holds their defaults.
-// is_personnel / is_real: 1 certified, 0 not; affirmCode: 1 certified for the programme, 2 not yet
-// (the gate sends the user to certify), 0 refused with a message; stayStatus: 1 queueing, 2 any other
-// state, 3 lapsed (reminded once, then 4), 4 lapsed and reminded. Switches left out take their
-// defaults. Unit tests change `detailsState()`; a browser test sets them in the dev state:
+// is_personnel / is_real: 1 certified, 0 not. Two more switches are unset unless a test sets them, and
+// then answer in place of the user's programme record (stay.ts): affirmCode 1 certified for the
+// programme, 2 not yet (the gate sends the user to certify), 0 refused with a message; stayStatus
+// 1 queueing (with stayTime, default "2天3小时"), 2 any other state, 3 lapsed (reminded once, then 4),
+// 4 lapsed and reminded. Switches left out take their defaults. Unit tests change `detailsState()`; a
+// browser test sets them in the dev state:
 //   window.__devBackEnd.set({ areas: { ...window.__devBackEnd.state().areas, details: { is_personnel: 1, affirmCode: 2 } } })
 import type { DevHouse } from '../data/housing'
 import { houses } from '../data/housing'
@@ -17,9 +19,9 @@ import { assetUrl } from './home'
 export interface DetailsState {
   is_personnel: number
   is_real: number
-  affirmCode: 0 | 1 | 2
-  stayStatus: number
-  stayTime: string
+  affirmCode?: 0 | 1 | 2
+  stayStatus?: number
+  stayTime?: string
   /** House ids in each user's favourites, by user id. */
   favourites: Record<string, number[]>
 }
@@ -27,9 +29,6 @@ export interface DetailsState {
 export const DETAILS_STATE: Readonly<Omit<DetailsState, 'favourites'>> = Object.freeze({
   is_personnel: 0,
   is_real: 1,
-  affirmCode: 1,
-  stayStatus: 1,
-  stayTime: '2天3小时',
 })
 
 /**
@@ -104,35 +103,4 @@ export const detailsHandlers = [
     const { is_personnel, is_real } = detailsState()
     return ok({ is_personnel, is_real })
   }, 'get'),
-
-  api('/api/app/v1/app_relocation_housing_certification_affirm', ({ user }) => {
-    if (!user)
-      return expired()
-    const { affirmCode } = detailsState()
-    if (affirmCode === 1)
-      return ok(undefined, '已认证')
-    if (affirmCode === 2)
-      return { code: 2, msg: '请先进行认证' }
-    return fail('您的认证正在审核中，请耐心等待')
-  }, 'post'),
-
-  api('/api/app/v1/app_relocation_housing_status', ({ user }) => {
-    if (!user)
-      return expired()
-    const { stayStatus, stayTime } = detailsState()
-    return ok({
-      status: stayStatus,
-      time: stayStatus === 1 ? stayTime : '',
-      msg: stayStatus === 3 ? '您的轮候资格已过期，请重新排队' : '',
-    })
-  }, 'post'),
-
-  // Marks a lapsed place as reminded, so the reminder is shown once.
-  api('/api/app/v1/app_edit_relocation_housing_status', ({ user }) => {
-    if (!user)
-      return expired()
-    if (detailsState().stayStatus === 3)
-      detailsState().stayStatus = 4
-    return ok()
-  }, 'post'),
 ]

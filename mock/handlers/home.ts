@@ -1,9 +1,12 @@
 // The home tab's endpoints: banners, communities, houses with their filter, news, weather,
 // the to-do summary and the number of people living with the user. The house list also answers
 // the search, the talent apartments' kinds and attics, and the shops: `search_title`, `type`
-// (1 or 2; any other value lists every kind), `is_attic`, `is_business` 1 and `page`.
+// (1 or 2; any other value lists every kind), `is_attic`, `is_business` 1 and `page`; the free
+// temporary stay lists its own houses with `is_relocation_housing` 1, `community_id` 0 for all.
+// The to-do summary's pending kinds are the switch `db.state.todo` (see TODO_IDS below).
 import type { DevHouse } from '../data/housing'
 import { banners, communities, houses, news, searchOptions, weather } from '../data/housing'
+import type { TodoKind } from '../db'
 import { db, TODO_KINDS } from '../db'
 import { api, expired, fail, ok } from '../respond'
 
@@ -38,6 +41,20 @@ function matchesTitle(house: DevHouse, title: string | undefined): boolean {
   return [community, house.hr_name, house.address].some(name => name.includes(text))
 }
 
+/**
+ * The matters the to-do summary names by id, each a record of the data set: the renewal booking of
+ * order 8004, the check-out under way of order 8003, a repair order, the renewal rent due of order
+ * 8005 and the booking 9001 with its first bills unpaid. Which kinds are pending is `db.state.todo`,
+ * all 0 at first; a browser test sets them with `__devBackEnd.set({ todo: { ...__devBackEnd.state().todo, repair: 1 } })`.
+ */
+const TODO_IDS: Partial<Record<TodoKind, Record<string, number>>> = {
+  renewal_booking: { with_id: 6001 },
+  withdrawal: { with_id: 7101 },
+  repair: { repair_id: 2001 },
+  pay: { order_id: 8005 },
+  unpaid: { booking_id: 9001 },
+}
+
 export const homeHandlers = [
   api('/api/app/v1/app_get_weather', () => ok(weather), 'get'),
 
@@ -54,7 +71,8 @@ export const homeHandlers = [
     if (fields.page && fields.page !== '1')
       return ok([])
     const rows = houses.filter(h =>
-      (!fields.community_id || String(h.community_id) === fields.community_id)
+      (!fields.community_id || fields.community_id === '0' || String(h.community_id) === fields.community_id)
+      && (fields.is_relocation_housing !== '1' || h.is_relocation_housing === 1)
       && (!fields.region || h.administrative_regionlist === fields.region)
       && inRange(h.now_price, fields.rent)
       && inRange(h.measure_area, fields.measure_area)
@@ -70,7 +88,7 @@ export const homeHandlers = [
   api('/api/app/v1/app_get_need_dealt', ({ user }) => {
     if (!user)
       return expired()
-    return ok(Object.fromEntries(TODO_KINDS.map(kind => [kind, { new: db.state.todo[kind] }])))
+    return ok(Object.fromEntries(TODO_KINDS.map(kind => [kind, { new: db.state.todo[kind], ...TODO_IDS[kind] }])))
   }, 'get'),
 
   api('/api/app/v1/app_check_fill_live', ({ user }) => user ? ok({ is_fill: user.live_num ? 1 : 0 }) : expired(), 'get'),

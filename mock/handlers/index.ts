@@ -25,6 +25,7 @@ import { personnelHandlers } from './personnel'
 import { checkoutHandlers } from './checkout'
 import { jobsHandlers } from './jobs'
 import { talentHandlers } from './talent'
+import { stayHandlers } from './stay'
 
 export const handlers = [
   ...appHandlers,
@@ -54,4 +55,5 @@ export const handlers = [
   ...repairHandlers,
   ...jobsHandlers,
   ...talentHandlers,
+  ...stayHandlers,
 ]

@@ -3,6 +3,7 @@
 import type { DevUser } from '../db'
 import { areaState, db } from '../db'
 import { api, expired, ok } from '../respond'
+import { relocationOf } from './stay'
 
 /** The account summary as the server sends it. Flags are numbers; tests may set their numeric texts. */
 export interface DevProfile {
@@ -20,8 +21,8 @@ export interface DevProfile {
   relocation: { user_type: number | string, relocation_housing_certification_time: string, relocation_housing_statuslist: number | string }
 }
 
-/** The summary fields the login record does not hold; `username` is the name verified, empty until then. */
-export type ProfileExtras = Omit<DevProfile, 'mobile' | 'avatar'>
+/** The summary fields the login record does not hold; `username` is the name verified, empty until then. The programme's part is stay.ts's. */
+export type ProfileExtras = Omit<DevProfile, 'mobile' | 'avatar' | 'relocation'>
 
 interface MineState {
   profiles: Record<number, ProfileExtras>
@@ -37,7 +38,6 @@ function newcomer(): ProfileExtras {
     is_staff: 0,
     is_vip: 0,
     housekeeper: { name: '', mobile: '' },
-    relocation: { user_type: 0, relocation_housing_certification_time: '', relocation_housing_statuslist: -1 },
   }
 }
 
@@ -67,7 +67,7 @@ export const mineHandlers = [
   api('/api/app/v1/app_get_userinfo', ({ user }) => {
     if (!user)
       return expired()
-    const info: DevProfile = { mobile: user.mobile, avatar: user.avatar, ...profileOf(user) }
+    const info: DevProfile = { mobile: user.mobile, avatar: user.avatar, ...profileOf(user), relocation: relocationOf(user) }
     return ok(info)
   }),
 

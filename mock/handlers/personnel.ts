@@ -3,7 +3,8 @@
 //
 // Recognition reads every picture as the test card below (the development back end has no OCR);
 // the emblem side is stored by the ordinary picture endpoint (files.ts). A saved real-name form
-// marks the user as verified (`is_real` 1 of the account summary).
+// marks the user as verified (`is_real` 1 of the account summary). The free temporary stay review
+// and proofs come from stay.ts.
 //
 // Switch of this area's dev state, `areaState('personnel', …)`: unreadable (default 0); 1 makes the
 // recognition refuse every picture with "未识别到身份证信息，请重新拍摄". A browser test sets it with
@@ -14,6 +15,7 @@ import { areaState } from '../db'
 import { api, expired, fail, ok } from '../respond'
 import { origin, store } from './files'
 import { profileOf } from './mine'
+import { certificationOf } from './stay'
 
 /** The profile as the server sends it; counts and flags are numbers. */
 export interface DevPersonnel {
@@ -44,11 +46,6 @@ export interface DevPersonnel {
   live_num: number | string
   is_city: number | string
   rent_permit: string
-  relocation_housing_statuslist: number
-  relocation_rent_permitimage: string
-  relocation_account_image: string
-  relocation_socialsecurity_image: string
-  relocation_nohousecertificate_image: string
 }
 
 interface PersonnelState {
@@ -96,11 +93,6 @@ function blank(user: DevUser): DevPersonnel {
     live_num: user.live_num ?? 0,
     is_city: 0,
     rent_permit: '',
-    relocation_housing_statuslist: -1,
-    relocation_rent_permitimage: '',
-    relocation_account_image: '',
-    relocation_socialsecurity_image: '',
-    relocation_nohousecertificate_image: '',
   }
 }
 
@@ -162,7 +154,7 @@ function refusal(fields: Fields): string | undefined {
 }
 
 export const personnelHandlers = [
-  api('/api/app/v1/app_get_personnel_userinfo', ({ user }) => (user ? ok(personnelOf(user)) : expired()), 'get'),
+  api('/api/app/v1/app_get_personnel_userinfo', ({ user }) => (user ? ok({ ...personnelOf(user), ...certificationOf(user) }) : expired()), 'get'),
 
   api('/api/app/v1/app_edit_userinfo', ({ user, fields }) => {
     if (!user)

@@ -54,6 +54,11 @@ export interface PersonnelProfile {
   is_city?: Sent
   rent_permit?: string
   relocation_housing_statuslist?: Sent
+  /** The free temporary stay proofs of the last application, picture addresses in order. */
+  relocation_rent_permitimage?: string[]
+  relocation_account_image?: string[]
+  relocation_socialsecurity_image?: string[]
+  relocation_nohousecertificate_image?: string[]
 }
 
 const TEXT_FIELDS = [
@@ -82,6 +87,13 @@ const TEXT_FIELDS = [
   'rent_permit',
 ] as const
 const SENT_FIELDS = ['is_car', 'live_num', 'is_city', 'relocation_housing_statuslist'] as const
+const PICTURE_LISTS = ['relocation_rent_permitimage', 'relocation_account_image', 'relocation_socialsecurity_image', 'relocation_nohousecertificate_image'] as const
+
+/** A list of picture addresses as sent: a list of texts, or one text joined by ","; anything else is none. */
+export function readPictureList(value: unknown): string[] {
+  const entries: unknown[] = Array.isArray(value) ? value : typeof value === 'string' ? value.split(',') : []
+  return entries.filter((entry): entry is string => typeof entry === 'string').map(entry => entry.trim()).filter(Boolean)
+}
 
 /**
  * The profile with each field the answer carries; nothing when it is no record. A gender comes
@@ -103,6 +115,10 @@ export function readPersonnelProfile(info: unknown): PersonnelProfile | undefine
   const gender = flagOf(info.gender)
   if (gender !== undefined)
     profile.gender = String(gender)
+  for (const field of PICTURE_LISTS) {
+    if (info[field] !== undefined)
+      profile[field] = readPictureList(info[field])
+  }
   return profile
 }
 
