@@ -22,6 +22,9 @@ import { registerHandlers } from './register'
 import { resumeHandlers } from './resume'
 import { personnelHandlers } from './personnel'
 import { checkoutHandlers } from './checkout'
+import { activitiesHandlers } from './activities'
+import { marketHandlers } from './market'
+import { pointsHandlers } from './points'
 
 export const handlers = [
   ...appHandlers,
@@ -48,4 +51,7 @@ export const handlers = [
   ...resumeHandlers,
   ...personnelHandlers,
   ...checkoutHandlers,
+  ...activitiesHandlers,
+  ...marketHandlers,
+  ...pointsHandlers,
 ]
