@@ -5,6 +5,10 @@ import type { ParkingContract, ParkingOrder, ParkingOrderDetail, ParkingSpace } 
 import type { DevProfile } from './handlers/mine'
 import type { DevParkingContract, DevParkingOrderDetail, DevParkingOrderRow, DevParkingSpace } from './handlers/parking'
 import type { DevPayOrder } from './handlers/wallet'
+import type { ScoreGoods } from '@/community/points'
+import type { SecondHandGoods } from '@/community/secondHand'
+import type { DevGoods } from './handlers/market'
+import type { DevScoreGoods } from './handlers/points'
 import { expectTypeOf } from 'vitest'
 
 expectTypeOf<keyof DevProfile>().toEqualTypeOf<keyof UserProfile>()
@@ -15,3 +19,5 @@ expectTypeOf<keyof DevParkingSpace>().toEqualTypeOf<keyof ParkingSpace>()
 expectTypeOf<keyof DevParkingContract>().toEqualTypeOf<keyof ParkingContract>()
 expectTypeOf<keyof DevParkingOrderRow>().toEqualTypeOf<keyof ParkingOrder>()
 expectTypeOf<keyof DevParkingOrderDetail>().toEqualTypeOf<keyof ParkingOrderDetail>()
+expectTypeOf<keyof DevGoods>().toEqualTypeOf<keyof SecondHandGoods>()
+expectTypeOf<keyof DevScoreGoods>().toEqualTypeOf<keyof ScoreGoods>()
