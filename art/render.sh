@@ -172,6 +172,31 @@ image/map.svg              image/map.jpg              750  1000  jpg:82
 image/jiaotong/2.svg       image/jiaotong/2.png       690  280   --quality=75-92
 image/jiaotong/1.svg       image/jiaotong/1.png       690  280   --quality=75-92
 image/close.svg            image/close.png            48   48    --quality=80-95
+image/shop-bg.svg          image/shop-bg.png          750  1624  --nofs_48
+move/swiper.svg            move/swiper.png            750  380   --quality=75-92
+signin/signinbg.svg        signin/signinbg.png        750  260   --nofs_64
+signin/signsucess.svg      signin/signsucess.png      372  270   --quality=80-95
+mine/code-bg.svg           mine/code-bg.png           750  380   --nofs_64
+wallet/bg.svg              wallet/bg.png              750  260   --nofs_48
+wallet/recharge.svg        wallet/recharge.png        48   48    --quality=85-100
+wallet/signin.svg          wallet/signin.png          48   48    --quality=85-100
+walletrecharge/recharge1.svg walletrecharge/recharge1.png 72 72  --quality=85-100
+bindbankcard/zhaoshang.svg bindbankcard/zhaoshang.png 72   72    --quality=85-100
+bindbankcard/zhaoshangi.svg bindbankcard/zhaoshangi.png 120 120  --quality=85-100
+other/coupon-nodate.svg    other/coupon-nodate.png    195  220   --quality=85-100
+dev/activity-1.svg         dev/activity-1.jpg         710  260   jpg:84
+dev/activity-2.svg         dev/activity-2.jpg         710  260   jpg:84
+dev/activity-3.svg         dev/activity-3.jpg         710  260   jpg:84
+dev/goods-1.svg            dev/goods-1.jpg            400  400   jpg:84
+dev/goods-2.svg            dev/goods-2.jpg            400  400   jpg:84
+dev/goods-3.svg            dev/goods-3.jpg            400  400   jpg:84
+dev/goods-4.svg            dev/goods-4.jpg            400  400   jpg:84
+dev/gift-1.svg             dev/gift-1.jpg             500  500   jpg:84
+dev/gift-2.svg             dev/gift-2.jpg             500  500   jpg:84
+dev/gift-3.svg             dev/gift-3.jpg             500  500   jpg:84
+dev/gift-4.svg             dev/gift-4.jpg             500  500   jpg:84
+dev/gift-5.svg             dev/gift-5.jpg             500  500   jpg:84
+dev/gift-6.svg             dev/gift-6.jpg             500  500   jpg:84
 "
 
 FILTER="${1:-}"
