@@ -46,6 +46,11 @@ const SAMPLE_QUERY: Record<string, string> = {
   '/pages/curriculumVitae/resumeForm/projectExperience': 'record_id=3',
   '/pages/checkout/index': 'id=7001',
   '/pages/other/business/checkout': 'id=7002',
+  '/pages/other/move-detail/index': 'id=301',
+  '/pages/other/event-registration/index': 'id=301',
+  '/pages/other/code-mall/detail': 'id=701',
+  '/pages/second-hand/detail/index': 'goods_id=505&title=%E4%B9%A6%E6%9E%B6%20%26%20%232&price=99.5&explain=60%25%3F&image.0=%2Fstatic%2Fdev%2Fgoods-4.jpg&detail_image.0=%2Fstatic%2Fdev%2Fgoods-2.jpg&username=13800000000&avatar=%2Fstatic%2Fdev%2Fgoods-4.jpg',
+  '/pages/second-hand/my-shop-detail/index': 'goods_id=505&title=%E4%B9%A6%E6%9E%B6%20%26%20%232&price=99.5&explain=60%25%3F&image.0=%2Fstatic%2Fdev%2Fgoods-4.jpg&detail_image.0=%2Fstatic%2Fdev%2Fgoods-2.jpg&username=13800000000&avatar=%2Fstatic%2Fdev%2Fgoods-4.jpg',
 }
 
 /** The entry page shows nothing and moves on at once: to the home tab, as the guide was seen. */
