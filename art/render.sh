@@ -188,6 +188,31 @@ turn-hourse/20240408164046.svg 20240408164046.png  96   40    --quality=85-100
 turn-hourse/zzf-5.svg  zzf-5.png                   750  280   --quality=80-95
 turn-hourse/zzf-11.svg zzf-11.png                  690  460   --quality=80-95
 turn-hourse/permit-foot.svg turn-hourse/permit-foot.png 690 150 --quality=80-95
+image/shop-bg.svg          image/shop-bg.png          750  1624  --nofs_48
+move/swiper.svg            move/swiper.png            750  380   --quality=75-92
+signin/signinbg.svg        signin/signinbg.png        750  260   --nofs_64
+signin/signsucess.svg      signin/signsucess.png      372  270   --quality=80-95
+mine/code-bg.svg           mine/code-bg.png           750  380   --nofs_64
+wallet/bg.svg              wallet/bg.png              750  260   --nofs_48
+wallet/recharge.svg        wallet/recharge.png        48   48    --quality=85-100
+wallet/signin.svg          wallet/signin.png          48   48    --quality=85-100
+walletrecharge/recharge1.svg walletrecharge/recharge1.png 72 72  --quality=85-100
+bindbankcard/zhaoshang.svg bindbankcard/zhaoshang.png 72   72    --quality=85-100
+bindbankcard/zhaoshangi.svg bindbankcard/zhaoshangi.png 120 120  --quality=85-100
+other/coupon-nodate.svg    other/coupon-nodate.png    195  220   --quality=85-100
+dev/activity-1.svg         dev/activity-1.jpg         710  260   jpg:84
+dev/activity-2.svg         dev/activity-2.jpg         710  260   jpg:84
+dev/activity-3.svg         dev/activity-3.jpg         710  260   jpg:84
+dev/goods-1.svg            dev/goods-1.jpg            400  400   jpg:84
+dev/goods-2.svg            dev/goods-2.jpg            400  400   jpg:84
+dev/goods-3.svg            dev/goods-3.jpg            400  400   jpg:84
+dev/goods-4.svg            dev/goods-4.jpg            400  400   jpg:84
+dev/gift-1.svg             dev/gift-1.jpg             500  500   jpg:84
+dev/gift-2.svg             dev/gift-2.jpg             500  500   jpg:84
+dev/gift-3.svg             dev/gift-3.jpg             500  500   jpg:84
+dev/gift-4.svg             dev/gift-4.jpg             500  500   jpg:84
+dev/gift-5.svg             dev/gift-5.jpg             500  500   jpg:84
+dev/gift-6.svg             dev/gift-6.jpg             500  500   jpg:84
 "
 
 FILTER="${1:-}"

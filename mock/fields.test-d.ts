@@ -5,6 +5,10 @@ import type { ParkingCheckoutAnswer, ParkingCheckoutStatement, ParkingContract, 
 import type { DevProfile } from './handlers/mine'
 import type { DevCheckoutAnswer, DevCheckoutStatement, DevParkingContract, DevParkingOrderDetail, DevParkingOrderRow, DevParkingSpace, DevTerminationAgreement } from './handlers/parking'
 import type { DevPayOrder } from './handlers/wallet'
+import type { ScoreGoods } from '@/community/points'
+import type { SecondHandGoods } from '@/community/secondHand'
+import type { DevGoods } from './handlers/market'
+import type { DevScoreGoods } from './handlers/points'
 import { expectTypeOf } from 'vitest'
 
 expectTypeOf<keyof DevProfile>().toEqualTypeOf<keyof UserProfile>()
@@ -18,3 +22,5 @@ expectTypeOf<keyof DevParkingOrderDetail>().toEqualTypeOf<keyof ParkingOrderDeta
 expectTypeOf<keyof DevCheckoutAnswer>().toEqualTypeOf<keyof ParkingCheckoutAnswer>()
 expectTypeOf<keyof DevCheckoutStatement>().toEqualTypeOf<keyof ParkingCheckoutStatement>()
 expectTypeOf<keyof DevTerminationAgreement>().toEqualTypeOf<keyof ParkingTerminationAgreement>()
+expectTypeOf<keyof DevGoods>().toEqualTypeOf<keyof SecondHandGoods>()
+expectTypeOf<keyof DevScoreGoods>().toEqualTypeOf<keyof ScoreGoods>()

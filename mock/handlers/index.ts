@@ -26,6 +26,9 @@ import { checkoutHandlers } from './checkout'
 import { jobsHandlers } from './jobs'
 import { talentHandlers } from './talent'
 import { stayHandlers } from './stay'
+import { activitiesHandlers } from './activities'
+import { marketHandlers } from './market'
+import { pointsHandlers } from './points'
 
 export const handlers = [
   ...appHandlers,
@@ -56,4 +59,7 @@ export const handlers = [
   ...jobsHandlers,
   ...talentHandlers,
   ...stayHandlers,
+  ...activitiesHandlers,
+  ...marketHandlers,
+  ...pointsHandlers,
 ]

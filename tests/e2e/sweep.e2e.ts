@@ -55,6 +55,11 @@ const SAMPLE_QUERY: Record<string, string> = {
   '/pages/checkOutHouseContract/index': 'id=7101',
   '/pages/signing/index': 'id=7101&list=%5B%7B%22title%22%3A%22%E9%80%80%E6%88%BF%E7%BB%93%E7%AE%97%E5%8D%95%22%2C%22url%22%3A%22https%3A%2F%2Fwww.qitong.example%2Fcheckout%2Fview%3Fno%3DQT-TZ-7101%22%7D%5D',
   '/pages/renting-rent/index': 'id=7101',
+  '/pages/other/move-detail/index': 'id=301',
+  '/pages/other/event-registration/index': 'id=301',
+  '/pages/other/code-mall/detail': 'id=701',
+  '/pages/second-hand/detail/index': 'goods_id=505&title=%E4%B9%A6%E6%9E%B6%20%26%20%232&price=99.5&explain=60%25%3F&image.0=%2Fstatic%2Fdev%2Fgoods-4.jpg&detail_image.0=%2Fstatic%2Fdev%2Fgoods-2.jpg&username=13800000000&avatar=%2Fstatic%2Fdev%2Fgoods-4.jpg',
+  '/pages/second-hand/my-shop-detail/index': 'goods_id=505&title=%E4%B9%A6%E6%9E%B6%20%26%20%232&price=99.5&explain=60%25%3F&image.0=%2Fstatic%2Fdev%2Fgoods-4.jpg&detail_image.0=%2Fstatic%2Fdev%2Fgoods-2.jpg&username=13800000000&avatar=%2Fstatic%2Fdev%2Fgoods-4.jpg',
 }
 
 /** The entry page shows nothing and moves on at once: to the home tab, as the guide was seen. */
