@@ -29,10 +29,4 @@ afterEach(() => {
   server.resetHandlers()
   expect(unexpected, 'logged without the test expecting it').toEqual([])
 })
-// The kit's bars measure themselves up to 300 ms after mounting; those timers must run while the
-// file's window still exists, not after it is gone.
-const KIT_MEASURE_MS = 350
-afterAll(async () => {
-  await new Promise(resolve => setTimeout(resolve, KIT_MEASURE_MS))
-  server.close()
-})
+afterAll(() => server.close())
