@@ -74,16 +74,38 @@ export function callPhone(number: string): void {
     window.location.href = address
 }
 
-/** Writes a text to the clipboard; false where the browser refuses or has no clipboard. */
+/**
+ * Writes a text to the clipboard; false where the browser refuses. A page served without HTTPS
+ * has no clipboard interface, so there the text is copied from a hidden field, as browsers still allow.
+ */
 export async function copyText(text: string): Promise<boolean> {
   try {
-    if (!navigator.clipboard)
-      return false
-    await navigator.clipboard.writeText(text)
-    return true
+    if (navigator.clipboard) {
+      await navigator.clipboard.writeText(text)
+      return true
+    }
+  }
+  catch { /* refused: the older way may still be allowed */ }
+  return copyThroughField(text)
+}
+
+function copyThroughField(text: string): boolean {
+  const field = document.createElement('textarea')
+  field.value = text
+  field.setAttribute('readonly', '')
+  field.style.cssText = 'position:fixed;top:0;left:0;width:1px;height:1px;opacity:0;'
+  document.body.appendChild(field)
+  try {
+    field.select()
+    field.setSelectionRange(0, text.length)
+    return document.execCommand('copy')
   }
   catch {
     return false
+  }
+  finally {
+    // The copied text stays in the page no longer than the copy takes.
+    field.remove()
   }
 }
 
