@@ -332,6 +332,11 @@ export const BUILT_PAGES = [
   '/pages/other/business/index',
   '/pages/other/business/list',
   '/pages/other/business/detail',
+  '/pages/other/qn-repair-report/index',
+  '/pages/other/repair/repair/index',
+  '/pages/other/repair/report/index',
+  '/pages/other/repair/repair-details/index',
+  '/pages/other/repair-evaluation/index',
 ] as const satisfies readonly RoutePath[]
 
 // The two pages a cold start opens come with the entry; the rest through the loaders' own chunk.

@@ -92,6 +92,11 @@ export const pageLoaders = {
   '/pages/other/business/index': () => import('./pages/other/business/index.vue'),
   '/pages/other/business/list': () => import('./pages/other/business/list.vue'),
   '/pages/other/business/detail': () => import('./pages/other/business/detail.vue'),
+  '/pages/other/qn-repair-report/index': () => import('./pages/other/qn-repair-report/index.vue'),
+  '/pages/other/repair/repair/index': () => import('./pages/other/repair/repair/index.vue'),
+  '/pages/other/repair/report/index': () => import('./pages/other/repair/report/index.vue'),
+  '/pages/other/repair/repair-details/index': () => import('./pages/other/repair/repair-details/index.vue'),
+  '/pages/other/repair-evaluation/index': () => import('./pages/other/repair-evaluation/index.vue'),
 } as const satisfies Record<Exclude<typeof BUILT_PAGES[number], FirstPage>, PageLoader>
 
 type FirstPage = '/pages/home/index' | '/pages/index/index'

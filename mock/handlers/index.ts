@@ -22,6 +22,7 @@ import { registerHandlers } from './register'
 import { resumeHandlers } from './resume'
 import { personnelHandlers } from './personnel'
 import { checkoutHandlers } from './checkout'
+import { repairHandlers } from './repairs'
 
 export const handlers = [
   ...appHandlers,
@@ -48,4 +49,5 @@ export const handlers = [
   ...resumeHandlers,
   ...personnelHandlers,
   ...checkoutHandlers,
+  ...repairHandlers,
 ]
