@@ -337,6 +337,11 @@ export const BUILT_PAGES = [
   '/pages/other/repair/report/index',
   '/pages/other/repair/repair-details/index',
   '/pages/other/repair-evaluation/index',
+  '/pages/other/door-lock/index',
+  '/pages/other/door-lock/set-password',
+  '/pages/other/door-lock/editPwa',
+  '/pages/other/door-lock/editPwaTs',
+  '/pages/other/temporary-password/index',
 ] as const satisfies readonly RoutePath[]
 
 // The two pages a cold start opens come with the entry; the rest through the loaders' own chunk.

@@ -97,6 +97,11 @@ export const pageLoaders = {
   '/pages/other/repair/report/index': () => import('./pages/other/repair/report/index.vue'),
   '/pages/other/repair/repair-details/index': () => import('./pages/other/repair/repair-details/index.vue'),
   '/pages/other/repair-evaluation/index': () => import('./pages/other/repair-evaluation/index.vue'),
+  '/pages/other/door-lock/index': () => import('./pages/other/door-lock/index.vue'),
+  '/pages/other/door-lock/set-password': () => import('./pages/other/door-lock/set-password.vue'),
+  '/pages/other/door-lock/editPwa': () => import('./pages/other/door-lock/editPwa.vue'),
+  '/pages/other/door-lock/editPwaTs': () => import('./pages/other/door-lock/editPwaTs.vue'),
+  '/pages/other/temporary-password/index': () => import('./pages/other/temporary-password/index.vue'),
 } as const satisfies Record<Exclude<typeof BUILT_PAGES[number], FirstPage>, PageLoader>
 
 type FirstPage = '/pages/home/index' | '/pages/index/index'

@@ -23,6 +23,7 @@ import { resumeHandlers } from './resume'
 import { personnelHandlers } from './personnel'
 import { checkoutHandlers } from './checkout'
 import { repairHandlers } from './repairs'
+import { lockHandlers } from './lock'
 
 export const handlers = [
   ...appHandlers,
@@ -50,4 +51,5 @@ export const handlers = [
   ...personnelHandlers,
   ...checkoutHandlers,
   ...repairHandlers,
+  ...lockHandlers,
 ]
