@@ -342,6 +342,11 @@ export const BUILT_PAGES = [
   '/pages/other/door-lock/editPwa',
   '/pages/other/door-lock/editPwaTs',
   '/pages/other/temporary-password/index',
+  '/pages/other/roomcard/index',
+  '/pages/other/roomcardpay/index',
+  '/pages/other/elevatorpay/index',
+  '/pages/other/lighting/index',
+  '/pages/other/hydropower/index',
 ] as const satisfies readonly RoutePath[]
 
 // The two pages a cold start opens come with the entry; the rest through the loaders' own chunk.

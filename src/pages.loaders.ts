@@ -102,6 +102,11 @@ export const pageLoaders = {
   '/pages/other/door-lock/editPwa': () => import('./pages/other/door-lock/editPwa.vue'),
   '/pages/other/door-lock/editPwaTs': () => import('./pages/other/door-lock/editPwaTs.vue'),
   '/pages/other/temporary-password/index': () => import('./pages/other/temporary-password/index.vue'),
+  '/pages/other/roomcard/index': () => import('./pages/other/roomcard/index.vue'),
+  '/pages/other/roomcardpay/index': () => import('./pages/other/roomcardpay/index.vue'),
+  '/pages/other/elevatorpay/index': () => import('./pages/other/elevatorpay/index.vue'),
+  '/pages/other/lighting/index': () => import('./pages/other/lighting/index.vue'),
+  '/pages/other/hydropower/index': () => import('./pages/other/hydropower/index.vue'),
 } as const satisfies Record<Exclude<typeof BUILT_PAGES[number], FirstPage>, PageLoader>
 
 type FirstPage = '/pages/home/index' | '/pages/index/index'

@@ -24,6 +24,7 @@ import { personnelHandlers } from './personnel'
 import { checkoutHandlers } from './checkout'
 import { repairHandlers } from './repairs'
 import { lockHandlers } from './lock'
+import { feesHandlers } from './fees'
 
 export const handlers = [
   ...appHandlers,
@@ -52,4 +53,5 @@ export const handlers = [
   ...checkoutHandlers,
   ...repairHandlers,
   ...lockHandlers,
+  ...feesHandlers,
 ]
