@@ -172,6 +172,13 @@ image/map.svg              image/map.jpg              750  1000  jpg:82
 image/jiaotong/2.svg       image/jiaotong/2.png       690  280   --quality=75-92
 image/jiaotong/1.svg       image/jiaotong/1.png       690  280   --quality=75-92
 image/close.svg            image/close.png            48   48    --quality=80-95
+seek/app01.svg             seek/app01.png             120  120   --quality=80-95
+service/lock.svg           service/lock.png           240  240   --quality=80-95
+service/icon1-1.svg        service/icon1-1.png        72   72    --quality=80-95
+service/icon1-2.svg        service/icon1-2.png        72   72    --quality=80-95
+roomcard/elevator.svg      roomcard/elevator.png      96   96    --quality=80-95
+roomcard/roomcard.svg      roomcard/roomcard.png      96   96    --quality=80-95
+roomcard/bg.svg            roomcard/bg.png            750  260   --nofs_64
 "
 
 FILTER="${1:-}"
