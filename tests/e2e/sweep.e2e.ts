@@ -46,6 +46,9 @@ const SAMPLE_QUERY: Record<string, string> = {
   '/pages/curriculumVitae/resumeForm/projectExperience': 'record_id=3',
   '/pages/checkout/index': 'id=7001',
   '/pages/other/business/checkout': 'id=7002',
+  '/pages/other/repair/repair-details/index': 'id=7001',
+  '/pages/other/repair-evaluation/index': 'id=7001',
+  '/pages/other/temporary-password/index': 'type=qianding&id=8001',
 }
 
 /** The entry page shows nothing and moves on at once: to the home tab, as the guide was seen. */
