@@ -80,11 +80,15 @@ describe('copyText', () => {
     expect(copied).toEqual([])
   })
 
-  it.each([
-    ['no clipboard, as on a page without HTTPS', undefined],
-    ['a clipboard that refuses', { writeText: async () => Promise.reject(new Error('NotAllowedError')) }],
-  ])('copies from a hidden field where there is %s, and leaves no field behind', async (_, clipboard) => {
-    vi.stubGlobal('navigator', { ...navigator, clipboard })
+  it('answers false when the clipboard refuses', async () => {
+    vi.stubGlobal('navigator', { ...navigator, clipboard: { writeText: async () => Promise.reject(new Error('NotAllowedError')) } })
+    const copied = olderCopy(true)
+    await expect(copyText('83920471')).resolves.toBe(false)
+    expect(copied).toEqual([])
+  })
+
+  it('copies from a hidden field where there is no clipboard, as on a page without HTTPS, and leaves no field behind', async () => {
+    vi.stubGlobal('navigator', { ...navigator, clipboard: undefined })
     const copied = olderCopy(true)
     await expect(copyText('83920471')).resolves.toBe(true)
     expect(copied).toEqual(['83920471'])

@@ -79,16 +79,18 @@ export function callPhone(number: string): void {
  * has no clipboard interface, so there the text is copied from a hidden field, as browsers still allow.
  */
 export async function copyText(text: string): Promise<boolean> {
-  try {
-    if (navigator.clipboard) {
-      await navigator.clipboard.writeText(text)
-      return true
-    }
+  if (!navigator.clipboard) {
+    // Fetched only when needed, so that the first load does not carry it.
+    const { copyThroughField } = await import('./clipboardField')
+    return copyThroughField(text)
   }
-  catch { /* refused: the older way may still be allowed */ }
-  // Fetched only when needed, so that the first load does not carry it.
-  const { copyThroughField } = await import('./clipboardField')
-  return copyThroughField(text)
+  try {
+    await navigator.clipboard.writeText(text)
+    return true
+  }
+  catch {
+    return false
+  }
 }
 
 export interface ShareContent { title: string, url: string, text?: string }
