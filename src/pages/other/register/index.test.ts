@@ -1,7 +1,7 @@
 import type { Query } from '@/platform/router'
 import { enableAutoUnmount, flushPromises, mount } from '@vue/test-utils'
 import { ref } from 'vue'
-import { afterEach, describe, expect, it, vi } from 'vitest'
+import { afterAll, afterEach, describe, expect, it, vi } from 'vitest'
 import { TEST_ACCOUNT } from '~mock/db'
 import { DEV_SMS_CODE } from '~mock/handlers/account'
 import { server } from '~mock/node'
@@ -26,6 +26,9 @@ afterEach(() => {
   server.events.removeAllListeners()
   vi.useRealTimers()
 })
+// The nav bar measures itself up to 300 ms after it mounts, unmounted or not: the last page of the
+// file must not outlive its window.
+afterAll(() => new Promise(resolve => setTimeout(resolve, 300)))
 
 const NEW_MOBILE = '13912345678'
 
