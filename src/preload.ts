@@ -1,6 +1,9 @@
 // Fetches the code of the secondary pages in the background, once, so that they open at once later.
 import { routeTable } from '@/pages.config'
 
+/** Pages fetched side by side: every page at once would hold up the user's first taps on a slow phone. */
+const AT_ONCE = 3
+
 let started = false
 
 export function preloadSecondaryPages(): void {
@@ -8,10 +11,12 @@ export function preloadSecondaryPages(): void {
     return
   started = true
   const idle = (globalThis as { requestIdleCallback?: (fn: () => void) => void }).requestIdleCallback ?? ((fn: () => void) => setTimeout(fn, 200))
-  idle(() => {
-    for (const route of routeTable) {
-      if (route.sub && route.load)
-        route.load().catch(() => { /* fetched again when the page is opened */ })
-    }
-  })
+  const queue = routeTable.filter(route => route.sub && route.load)
+  const next = () => {
+    const route = queue.shift()
+    // Fetched again when the page is opened, should this fail.
+    route?.load?.().catch(() => {}).finally(() => idle(next))
+  }
+  for (let i = 0; i < AT_ONCE; i++)
+    idle(next)
 }
