@@ -213,6 +213,13 @@ dev/gift-3.svg             dev/gift-3.jpg             500  500   jpg:84
 dev/gift-4.svg             dev/gift-4.jpg             500  500   jpg:84
 dev/gift-5.svg             dev/gift-5.jpg             500  500   jpg:84
 dev/gift-6.svg             dev/gift-6.jpg             500  500   jpg:84
+seek/app01.svg             seek/app01.png             120  120   --quality=80-95
+service/lock.svg           service/lock.png           240  240   --quality=80-95
+service/icon1-1.svg        service/icon1-1.png        72   72    --quality=80-95
+service/icon1-2.svg        service/icon1-2.png        72   72    --quality=80-95
+roomcard/elevator.svg      roomcard/elevator.png      96   96    --quality=80-95
+roomcard/roomcard.svg      roomcard/roomcard.png      96   96    --quality=80-95
+roomcard/bg.svg            roomcard/bg.png            750  260   --nofs_64
 "
 
 FILTER="${1:-}"

@@ -377,6 +377,21 @@ export const BUILT_PAGES = [
   '/pages/other/wallet/bindbankcard/index',
   '/pages/other/wallet/addcard/index',
   '/pages/other/coupon/index',
+  '/pages/other/qn-repair-report/index',
+  '/pages/other/repair/repair/index',
+  '/pages/other/repair/report/index',
+  '/pages/other/repair/repair-details/index',
+  '/pages/other/repair-evaluation/index',
+  '/pages/other/door-lock/index',
+  '/pages/other/door-lock/set-password',
+  '/pages/other/door-lock/editPwa',
+  '/pages/other/door-lock/editPwaTs',
+  '/pages/other/temporary-password/index',
+  '/pages/other/roomcard/index',
+  '/pages/other/roomcardpay/index',
+  '/pages/other/elevatorpay/index',
+  '/pages/other/lighting/index',
+  '/pages/other/hydropower/index',
 ] as const satisfies readonly RoutePath[]
 
 // The two pages a cold start opens come with the entry; the rest through the loaders' own chunk.

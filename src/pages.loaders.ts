@@ -137,6 +137,21 @@ export const pageLoaders = {
   '/pages/other/wallet/bindbankcard/index': () => import('./pages/other/wallet/bindbankcard/index.vue'),
   '/pages/other/wallet/addcard/index': () => import('./pages/other/wallet/addcard/index.vue'),
   '/pages/other/coupon/index': () => import('./pages/other/coupon/index.vue'),
+  '/pages/other/qn-repair-report/index': () => import('./pages/other/qn-repair-report/index.vue'),
+  '/pages/other/repair/repair/index': () => import('./pages/other/repair/repair/index.vue'),
+  '/pages/other/repair/report/index': () => import('./pages/other/repair/report/index.vue'),
+  '/pages/other/repair/repair-details/index': () => import('./pages/other/repair/repair-details/index.vue'),
+  '/pages/other/repair-evaluation/index': () => import('./pages/other/repair-evaluation/index.vue'),
+  '/pages/other/door-lock/index': () => import('./pages/other/door-lock/index.vue'),
+  '/pages/other/door-lock/set-password': () => import('./pages/other/door-lock/set-password.vue'),
+  '/pages/other/door-lock/editPwa': () => import('./pages/other/door-lock/editPwa.vue'),
+  '/pages/other/door-lock/editPwaTs': () => import('./pages/other/door-lock/editPwaTs.vue'),
+  '/pages/other/temporary-password/index': () => import('./pages/other/temporary-password/index.vue'),
+  '/pages/other/roomcard/index': () => import('./pages/other/roomcard/index.vue'),
+  '/pages/other/roomcardpay/index': () => import('./pages/other/roomcardpay/index.vue'),
+  '/pages/other/elevatorpay/index': () => import('./pages/other/elevatorpay/index.vue'),
+  '/pages/other/lighting/index': () => import('./pages/other/lighting/index.vue'),
+  '/pages/other/hydropower/index': () => import('./pages/other/hydropower/index.vue'),
 } as const satisfies Record<Exclude<typeof BUILT_PAGES[number], FirstPage>, PageLoader>
 
 type FirstPage = '/pages/home/index' | '/pages/index/index'

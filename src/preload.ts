@@ -27,6 +27,9 @@ export function afterFirstScreen(): Promise<void> {
 
 void firstScreen.then(() => fetchCode(NEXT_TAP))
 
+/** Pages fetched side by side: every page at once would hold up the user's first taps on a slow phone. */
+const AT_ONCE = 3
+
 let started = false
 
 /** Fetches the code of the secondary pages in the background, once, after the first screen. */
@@ -35,10 +38,14 @@ export function preloadSecondaryPages(): void {
     return
   started = true
   const idle = (globalThis as { requestIdleCallback?: (fn: () => void) => void }).requestIdleCallback ?? ((fn: () => void) => setTimeout(fn, 200))
-  void firstScreen.then(() => idle(() => {
-    for (const route of routeTable) {
-      if (route.sub && route.load)
-        route.load().catch(() => { /* fetched again when the page is opened */ })
-    }
-  }))
+  const queue = routeTable.filter(route => route.sub && route.load)
+  const next = () => {
+    const route = queue.shift()
+    // Fetched again when the page is opened, should this fail.
+    route?.load?.().catch(() => {}).finally(() => idle(next))
+  }
+  void firstScreen.then(() => {
+    for (let i = 0; i < AT_ONCE; i++)
+      idle(next)
+  })
 }

@@ -29,6 +29,8 @@ import { stayHandlers } from './stay'
 import { activitiesHandlers } from './activities'
 import { marketHandlers } from './market'
 import { pointsHandlers } from './points'
+import { lockHandlers } from './lock'
+import { feesHandlers } from './fees'
 
 export const handlers = [
   ...appHandlers,
@@ -62,4 +64,6 @@ export const handlers = [
   ...activitiesHandlers,
   ...marketHandlers,
   ...pointsHandlers,
+  ...lockHandlers,
+  ...feesHandlers,
 ]

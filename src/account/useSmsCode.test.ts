@@ -29,7 +29,7 @@ function sends() {
   return bodies
 }
 
-function setup(variant: 'login' | 'register' | 'changeMobile', scene: SmsScene = SMS_SCENES.login) {
+function setup(variant: 'login' | 'register' | 'changeMobile' | 'lock', scene: SmsScene = SMS_SCENES.login) {
   const scope = effectScope()
   const sms = scope.run(() => useSmsCode({ scene, variant }))!
   return { sms, scope }
@@ -104,6 +104,20 @@ describe('SMS code button', () => {
     server.use(http.post('*/api/app/v1/app_send_code', () => HttpResponse.json({ code, msg: '' })))
     const { sms } = setup(variant, SMS_SCENES.register)
     await sms.getCode('13800000000')
+    expect(sms.running.value).toBe(starts)
+  })
+
+  it.each([
+    [1, '发送成功', true],
+    ['1', '发送成功', false],
+    [0, '发送过于频繁', false],
+  ] as const)('for the lock, sends at once, shows the server\'s word for code %j and counts only after the number 1', async (code, msg, starts) => {
+    server.use(http.post('*/api/app/v1/app_send_code', () => HttpResponse.json({ code, msg })))
+    const { sms } = setup('lock', SMS_SCENES.lockTemporaryPassword)
+    await sms.getCode('13800000000')
+    expect(feedback.showModal).not.toHaveBeenCalled()
+    expect(feedback.showLoading).not.toHaveBeenCalled()
+    expect(feedback.showToast).toHaveBeenCalledWith({ title: msg, icon: 'none' })
     expect(sms.running.value).toBe(starts)
   })
 

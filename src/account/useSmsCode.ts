@@ -5,7 +5,7 @@ import { computed, onScopeDispose, ref, toValue } from 'vue'
 import { sendCode } from './api'
 import { hideLoading, showLoading, showModal } from '@/platform/feedback'
 import { sameFlag } from '@/utils/flags'
-import { hint } from '@/utils/hint'
+import { hint, tell } from '@/utils/hint'
 import { oneAtATime } from '@/utils/oneAtATime'
 import { toolTip } from '@/utils/toolTip'
 
@@ -25,8 +25,10 @@ export type SmsScene = typeof SMS_SCENES[keyof typeof SMS_SCENES]
  * - `login`: confirms, blocks with a loader, counts "59S" to "1S".
  * - `register`: the same, but warns through `$hint`, accepts only the number 1, and shows the bare count 60 to 2.
  * - `changeMobile`: sends at once, no loader, counts "59S" to "1S".
+ * - `lock`: the same, to the logged-in user's own mobile; shows the server's message whatever
+ *   its code, and counts only after the number 1.
  */
-export type SmsVariant = 'login' | 'register' | 'changeMobile'
+export type SmsVariant = 'login' | 'register' | 'changeMobile' | 'lock'
 
 export interface UseSmsCodeOptions {
   scene: SmsScene | Ref<SmsScene> | (() => SmsScene)
@@ -89,18 +91,21 @@ export function useSmsCode({ scene, variant }: UseSmsCodeOptions): UseSmsCodeRet
 
   // From the confirmation to the answer one request is under way; taps meanwhile send nothing.
   const send = oneAtATime(async (mobile: string) => {
-    if (variant !== 'changeMobile') {
+    const atOnce = variant === 'changeMobile' || variant === 'lock'
+    if (!atOnce) {
       const { confirm } = await showModal({ title: '提示', content: `点击确认给${mobile}发送短信验证码` })
       if (!confirm)
         return
     }
-    const blocking = variant !== 'changeMobile'
+    const blocking = !atOnce
     if (blocking)
       showLoading('验证码发送中...', true)
     try {
       const reply = await sendCode(mobile, toValue(scene))
-      // The registration page takes only the number 1; the others take "1" as well.
-      if (variant === 'register' ? reply?.ok : sameFlag(reply?.code, 1))
+      if (variant === 'lock')
+        tell(reply)
+      // The registration and lock pages take only the number 1; the others take "1" as well.
+      if (variant === 'register' || variant === 'lock' ? reply?.ok : sameFlag(reply?.code, 1))
         start()
     }
     finally {
@@ -110,7 +115,8 @@ export function useSmsCode({ scene, variant }: UseSmsCodeOptions): UseSmsCodeRet
   })
 
   async function getCode(mobile: string) {
-    if (!mobile) {
+    // The lock pages send the login's own mobile as it is; the server judges it.
+    if (!mobile && variant !== 'lock') {
       if (variant === 'register')
         hint.desc('请输入手机号')
       else

@@ -10,9 +10,9 @@ import { readPayParams } from '@/utils/payParams'
 import { ask } from '@/utils/service'
 import { roomStates } from './orders'
 
-/** The user's signed leases. */
-export function getLeaseOrders() {
-  return ask({ url: '/api/app/v1/app_get_order_list' }, info => asRows<LeaseOrder>(info))
+/** The user's signed leases; with `order_status` 1 only those in force. */
+export function getLeaseOrders(order_status?: 1) {
+  return ask({ url: '/api/app/v1/app_get_order_list', data: order_status === undefined ? {} : { order_status } }, info => asRows<LeaseOrder>(info))
 }
 
 /** The user's check-outs under way; the list is read one page only. */

@@ -139,3 +139,14 @@ export function roomStates(info: unknown): RoomState[] {
   const flags = asRecord(info)
   return ROOMS.map(room => ({ name: room.name, type: sameFlag(flags[room.flag], 1), id: room.id }))
 }
+
+/** A leased room as the tenant services offer it: the house's name, and the order sent back. */
+export interface LeaseRoom {
+  name: string
+  id: string
+}
+
+/** One room per order, in the answer's order. */
+export function leaseRooms(orders: readonly LeaseOrder[]): LeaseRoom[] {
+  return orders.map(order => ({ name: asText(order.hr_name), id: asText(order.oid) }))
+}

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
-import { fixedPosition, getLocation, telAddress } from './device'
+import { copyText, fixedPosition, getLocation, telAddress } from './device'
 
 describe('telAddress', () => {
   it.each([
@@ -49,5 +49,56 @@ describe('getLocation', () => {
   it('rejects where the browser has no positioning', async () => {
     vi.stubGlobal('navigator', { ...navigator, geolocation: undefined })
     await expect(getLocation()).rejects.toThrow()
+  })
+})
+
+describe('copyText', () => {
+  afterEach(() => {
+    vi.unstubAllGlobals()
+    Reflect.deleteProperty(document, 'execCommand')
+  })
+
+  /** The browser's older copy, recording the text selected when it runs. */
+  function olderCopy(works: boolean) {
+    const copied: string[] = []
+    Object.defineProperty(document, 'execCommand', {
+      configurable: true,
+      value: vi.fn(() => {
+        copied.push((document.activeElement as HTMLTextAreaElement | null)?.value ?? document.querySelector('textarea')?.value ?? '')
+        return works
+      }),
+    })
+    return copied
+  }
+
+  it('writes through the clipboard where the browser offers one', async () => {
+    const writeText = vi.fn(async (_text: string) => {})
+    vi.stubGlobal('navigator', { ...navigator, clipboard: { writeText } })
+    const copied = olderCopy(true)
+    await expect(copyText('83920471')).resolves.toBe(true)
+    expect(writeText).toHaveBeenCalledWith('83920471')
+    expect(copied).toEqual([])
+  })
+
+  it('answers false when the clipboard refuses', async () => {
+    vi.stubGlobal('navigator', { ...navigator, clipboard: { writeText: async () => Promise.reject(new Error('NotAllowedError')) } })
+    const copied = olderCopy(true)
+    await expect(copyText('83920471')).resolves.toBe(false)
+    expect(copied).toEqual([])
+  })
+
+  it('copies from a hidden field where there is no clipboard, as on a page without HTTPS, and leaves no field behind', async () => {
+    vi.stubGlobal('navigator', { ...navigator, clipboard: undefined })
+    const copied = olderCopy(true)
+    await expect(copyText('83920471')).resolves.toBe(true)
+    expect(copied).toEqual(['83920471'])
+    expect(document.querySelector('textarea')).toBeNull()
+  })
+
+  it('answers false when the older copy is refused too', async () => {
+    vi.stubGlobal('navigator', { ...navigator, clipboard: undefined })
+    olderCopy(false)
+    await expect(copyText('83920471')).resolves.toBe(false)
+    expect(document.querySelector('textarea')).toBeNull()
   })
 })

@@ -74,11 +74,17 @@ export function callPhone(number: string): void {
     window.location.href = address
 }
 
-/** Writes a text to the clipboard; false where the browser refuses or has no clipboard. */
+/**
+ * Writes a text to the clipboard; false where the browser refuses. A page served without HTTPS
+ * has no clipboard interface, so there the text is copied from a hidden field, as browsers still allow.
+ */
 export async function copyText(text: string): Promise<boolean> {
+  if (!navigator.clipboard) {
+    // Fetched only when needed, so that the first load does not carry it.
+    const { copyThroughField } = await import('./clipboardField')
+    return copyThroughField(text)
+  }
   try {
-    if (!navigator.clipboard)
-      return false
     await navigator.clipboard.writeText(text)
     return true
   }

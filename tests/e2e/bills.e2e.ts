@@ -67,21 +67,26 @@ describe('first bills', () => {
     await expect.poll(() => phone.route()).toBe('/pages/index/index')
   })
 
-  it('goes on to the door-lock password from "已完成" when the server asks for it', async () => {
+  it('goes on from "已完成" to the first door-lock password when the server asks for it, and from there to the leases', async () => {
     const bills = await openBills('9002', 1)
     await expect.poll(() => bills.locator('.rent__account').textContent()).toContain('租金、押金、取暖费对公账户')
-    const warnings: string[] = []
-    phone.page.on('console', msg => void (msg.type() === 'warning' && warnings.push(msg.text())))
     await payAll(bills)
     await bills.locator('.rent__done').click()
-    const built = await phone.page.evaluate(route => window.__qitong!.routes.includes(route), DOOR_LOCK)
-    if (built) {
-      await expect.poll(() => phone.route()).toBe(DOOR_LOCK)
-    }
-    else {
-      // Until the password page is built the router refuses it, and the bills stay.
-      await expect.poll(() => warnings).toContain(`redirectTo: no page at ${DOOR_LOCK}`)
-      expect(await phone.route()).toBe('/pages/rent/index')
-    }
+    await expect.poll(() => phone.route()).toBe(DOOR_LOCK)
+
+    const form = topPage(phone.page)
+    const [pwd, pwd2] = [form.getByPlaceholder('设置6-8位门锁密码').first(), form.getByPlaceholder('设置6-8位门锁密码').last()]
+    await pwd.fill('2468')
+    await pwd2.fill('2468')
+    await form.getByRole('button', { name: '确认设置' }).click()
+    await expect.poll(() => phone.page.locator('.van-toast:visible').textContent()).toBe('请设置6-8位数字门锁密码')
+    await pwd.fill('24681357')
+    await pwd2.fill('24681357')
+    await form.getByRole('button', { name: '确认设置' }).click()
+    await expect.poll(() => phone.page.locator('.van-toast:visible').textContent()).toBe('门锁密码设置成功')
+    await expect.poll(() => phone.route(), { timeout: 5000 }).toBe('/pages/lease/index')
+    // The password page gave way: the address holds no password, and going back does not return to it.
+    expect(phone.page.url()).not.toContain('24681357')
+    expect(await phone.page.evaluate(() => window.__qitong!.stack.stack.map(entry => entry.route.path))).not.toContain(DOOR_LOCK)
   })
 })

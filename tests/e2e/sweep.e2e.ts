@@ -60,6 +60,9 @@ const SAMPLE_QUERY: Record<string, string> = {
   '/pages/other/code-mall/detail': 'id=701',
   '/pages/second-hand/detail/index': 'goods_id=505&title=%E4%B9%A6%E6%9E%B6%20%26%20%232&price=99.5&explain=60%25%3F&image.0=%2Fstatic%2Fdev%2Fgoods-4.jpg&detail_image.0=%2Fstatic%2Fdev%2Fgoods-2.jpg&username=13800000000&avatar=%2Fstatic%2Fdev%2Fgoods-4.jpg',
   '/pages/second-hand/my-shop-detail/index': 'goods_id=505&title=%E4%B9%A6%E6%9E%B6%20%26%20%232&price=99.5&explain=60%25%3F&image.0=%2Fstatic%2Fdev%2Fgoods-4.jpg&detail_image.0=%2Fstatic%2Fdev%2Fgoods-2.jpg&username=13800000000&avatar=%2Fstatic%2Fdev%2Fgoods-4.jpg',
+  '/pages/other/repair/repair-details/index': 'id=7001',
+  '/pages/other/repair-evaluation/index': 'id=7001',
+  '/pages/other/temporary-password/index': 'type=qianding&id=8001',
 }
 
 /** The entry page shows nothing and moves on at once: to the home tab, as the guide was seen. */

@@ -1,0 +1,163 @@
+import type { VueWrapper } from '@vue/test-utils'
+import { enableAutoUnmount, flushPromises } from '@vue/test-utils'
+import { http, HttpResponse } from 'msw'
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { repairsArea } from '~mock/handlers/repairs'
+import { server } from '~mock/node'
+import { endpoint, logInTestUser, openPage } from '~tests/page'
+import RepairForm from './index.vue'
+
+const feedback = vi.hoisted(() => ({ showToast: vi.fn(), showTopTip: vi.fn() }))
+const media = vi.hoisted(() => ({
+  chooseImage: vi.fn(async (_options: unknown): Promise<File[]> => []),
+  chooseVideo: vi.fn(async (_options: unknown): Promise<File> => new File(['v'], 'v.mp4', { type: 'video/mp4' })),
+}))
+const router = vi.hoisted(() => ({ navigateBack: vi.fn(async (_delta?: number) => true) }))
+vi.mock('@/platform/feedback', () => feedback)
+vi.mock('@/platform/media', () => media)
+vi.mock('@/platform/router', async importOriginal => ({ ...await importOriginal<object>(), ...router }))
+
+enableAutoUnmount(afterEach)
+beforeEach(() => logInTestUser({ token: 'repair-form-test' }))
+afterEach(() => {
+  vi.useRealTimers()
+  server.events.removeAllListeners()
+})
+
+const toasts = () => feedback.showToast.mock.calls.map(([t]) => (t as { title: string }).title)
+
+function filed() {
+  const sent: Record<string, string>[] = []
+  server.events.on('request:start', async ({ request }) => {
+    if (request.url.endsWith('/app_submit_repair'))
+      sent.push(Object.fromEntries(new URLSearchParams(await request.clone().text())))
+  })
+  return sent
+}
+
+async function chooseHouse(wrapper: VueWrapper) {
+  await wrapper.get('.repair-form__house').trigger('click')
+  await wrapper.get('.van-picker__confirm').trigger('click')
+}
+
+const tick = (wrapper: VueWrapper, name: string) => wrapper.findAll('.van-checkbox').find(box => box.text() === name)!.trigger('click')
+
+interface Fill { house?: boolean, phone?: string, items?: string[], remarks?: string }
+
+async function fill(wrapper: VueWrapper, { house, phone, items = [], remarks }: Fill) {
+  if (house)
+    await chooseHouse(wrapper)
+  if (phone !== undefined)
+    await wrapper.get('.repair-form__input').setValue(phone)
+  for (const item of items)
+    await tick(wrapper, item)
+  if (remarks !== undefined)
+    await wrapper.get('textarea').setValue(remarks)
+}
+
+async function submit(wrapper: VueWrapper) {
+  await wrapper.get('.qt-submitbtn').trigger('click')
+  await flushPromises()
+}
+
+async function addPicture(wrapper: VueWrapper, target: string) {
+  const before = wrapper.findAll('.picture-grid__image').length
+  media.chooseImage.mockResolvedValueOnce([new File(['p'], 'p.png', { type: 'image/png' })])
+  await wrapper.get(target).trigger('click')
+  await vi.waitFor(() => expect(wrapper.findAll('.picture-grid__image')).toHaveLength(before + 1))
+}
+
+describe('online repair form', () => {
+  it('offers the rented houses and the items, and shows the house chosen', async () => {
+    const { wrapper } = await openPage(RepairForm)
+    expect(wrapper.get('.repair-form__house').text()).toContain('请选择')
+    expect(wrapper.findAll('.van-checkbox').map(box => box.text())).toEqual(['水龙头', '马桶', '热水器', '空调', '门锁', '灯具', '插座', '窗户', '其他'])
+    await wrapper.get('.repair-form__house').trigger('click')
+    expect(wrapper.findAll('.van-picker-column__item').map(row => row.text())).toEqual(['梧桐里人才社区3幢1单元1202室', '梧桐里人才社区5幢2单元803室', '英才新苑2号楼601室', '栖凤湾公寓商业街1-08号'])
+    await wrapper.get('.van-picker__confirm').trigger('click')
+    expect(wrapper.get('.repair-form__house').text()).toContain('梧桐里人才社区3幢1单元1202室')
+  })
+
+  it.each([
+    ['an untouched form', {}, '请选择房源'],
+    ['no phone', { house: true }, '请输入您的手机号码'],
+    ['no item', { house: true, phone: '138' }, '请选择报修物品'],
+    ['two items ticked and unticked again', { house: true, phone: '138', items: ['马桶', '空调', '马桶', '空调'] }, '请选择报修物品'],
+    ['no remarks', { house: true, phone: '138', items: ['马桶'] }, '请输入报修备注'],
+  ])('stops at %s', async (_, form: Fill, message) => {
+    const { wrapper } = await openPage(RepairForm)
+    const sent = filed()
+    await fill(wrapper, form)
+    await submit(wrapper)
+    expect(feedback.showToast.mock.calls).toEqual([[{ title: message, icon: 'none', duration: 2000 }]])
+    expect(sent).toEqual([])
+  })
+
+  it('files a three-digit phone, the items in their order and no media as empty texts', async () => {
+    const { wrapper } = await openPage(RepairForm)
+    const sent = filed()
+    await fill(wrapper, { house: true, phone: '138', items: ['空调', '水龙头'], remarks: '空调漏水' })
+    await submit(wrapper)
+    expect(sent).toEqual([{ hrid: '101', repair_items: '水龙头,空调', repair_images: '', repair_files: '', remarks: '空调漏水', u_mobile: '138' }])
+  })
+
+  it('sends the pictures and videos left after deletes, joined by "," in upload order', async () => {
+    const { wrapper } = await openPage(RepairForm)
+    await addPicture(wrapper, '.picture-grid__add')
+    expect(feedback.showTopTip).toHaveBeenCalledWith('温馨提示：将申请相机权限上传图片，用于上传报修的图片', 3000)
+    // A tap on a picture adds a further one.
+    await addPicture(wrapper, '.picture-grid__image')
+    expect(feedback.showTopTip).toHaveBeenCalledTimes(2)
+    const pictures = wrapper.findAll('.picture-grid__image').map(img => img.attributes('src'))
+    await wrapper.findAll('.picture-grid__close')[0]!.trigger('click')
+
+    for (let n = 1; n <= 2; n++) {
+      await wrapper.get('.video-grid__add').trigger('click')
+      await vi.waitFor(() => expect(wrapper.findAll('video')).toHaveLength(n))
+    }
+    const videos = wrapper.findAll('video').map(video => video.attributes('src'))
+    expect(wrapper.get('video').attributes('autoplay')).toBeUndefined()
+    await wrapper.findAll('.video-grid__close')[1]!.trigger('click')
+
+    const sent = filed()
+    await fill(wrapper, { house: true, phone: '13800000000', items: ['门锁'], remarks: '门锁坏了' })
+    await submit(wrapper)
+    expect(sent[0]).toMatchObject({ repair_images: pictures[1], repair_files: videos[0] })
+  })
+
+  it('adds no picture for a refused upload', async () => {
+    const { wrapper } = await openPage(RepairForm)
+    server.use(http.post(endpoint('app_upload_img'), () => HttpResponse.json({ code: 0, msg: '上传失败' })))
+    media.chooseImage.mockResolvedValueOnce([new File(['p'], 'p.png', { type: 'image/png' })])
+    await wrapper.get('.picture-grid__add').trigger('click')
+    await vi.waitFor(() => expect(media.chooseImage).toHaveBeenCalledOnce())
+    await flushPromises()
+    expect(wrapper.findAll('.picture-grid__image')).toEqual([])
+  })
+
+  it('shows the server\'s word and goes back 1000 ms later, filing once for two taps', async () => {
+    const { wrapper } = await openPage(RepairForm)
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] })
+    await fill(wrapper, { house: true, phone: '13800000000', items: ['马桶'], remarks: '马桶堵了' })
+    await wrapper.get('.qt-submitbtn').trigger('click')
+    await submit(wrapper)
+    expect(toasts()).toEqual(['提交成功'])
+    await vi.advanceTimersByTimeAsync(999)
+    expect(router.navigateBack).not.toHaveBeenCalled()
+    await vi.advanceTimersByTimeAsync(1)
+    expect(router.navigateBack).toHaveBeenCalledOnce()
+    expect(repairsArea().repairs.filter(r => r.remarks === '马桶堵了')).toHaveLength(1)
+  })
+
+  it('keeps the form as filled when the server refuses it', async () => {
+    const { wrapper } = await openPage(RepairForm)
+    server.use(http.post(endpoint('app_submit_repair'), () => HttpResponse.json({ code: 0, msg: '该房源暂不支持报修' })))
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] })
+    await fill(wrapper, { house: true, phone: '13800000000', items: ['马桶'], remarks: '马桶堵了' })
+    await submit(wrapper)
+    await vi.advanceTimersByTimeAsync(1500)
+    expect(toasts()).toEqual(['该房源暂不支持报修'])
+    expect(router.navigateBack).not.toHaveBeenCalled()
+    expect((wrapper.get('textarea').element as HTMLTextAreaElement).value).toBe('马桶堵了')
+  })
+})
