@@ -12,5 +12,8 @@ export default defineConfig({
     globalSetup: ['tests/e2e/global-setup.ts'],
     testTimeout: 60000,
     hookTimeout: 60000,
+    // A page's code, pictures and answers can take seconds on a busy machine: a poll waits for
+    // them as a tenant would, rather than for the one second a poll is given by default.
+    expect: { poll: { timeout: 5000 } },
   },
 })

@@ -106,10 +106,9 @@ describe('the parking pages no screen opens', () => {
     const detail = topPage(page)
     await expect.poll(() => detail.locator('.qt-titlebox', { hasText: '维修完成时间:' }).textContent()).toContain('2026-12-20 11:05')
     await expect.poll(() => detail.locator('.repair-detail__picture').evaluate(img => (img as HTMLImageElement).naturalWidth)).toBe(200)
-    // The evaluation page comes with the tenant services: until then the router refuses to open it.
     await detail.getByRole('button', { name: '提交报修评价' }).click()
-    await page.waitForTimeout(300)
-    expect(await phone.route()).toBe('/pages/parking-space/repair-report-detail/index')
+    await expect.poll(() => phone.route()).toBe('/pages/other/repair-evaluation/index')
+    expect(decodeURIComponent(page.url())).toContain('id=7001')
 
     await go(phone, '/pages/parking-space/rent-exchange/index')
     expect(await barTitle(page)).toBe('车位换租申请')
