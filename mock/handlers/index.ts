@@ -26,6 +26,7 @@ import { checkoutHandlers } from './checkout'
 import { jobsHandlers } from './jobs'
 import { talentHandlers } from './talent'
 import { stayHandlers } from './stay'
+import { enterpriseHandlers } from './enterprise'
 
 export const handlers = [
   ...appHandlers,
@@ -56,4 +57,5 @@ export const handlers = [
   ...jobsHandlers,
   ...talentHandlers,
   ...stayHandlers,
+  ...enterpriseHandlers,
 ]
