@@ -188,6 +188,7 @@ turn-hourse/20240408164046.svg 20240408164046.png  96   40    --quality=85-100
 turn-hourse/zzf-5.svg  zzf-5.png                   750  280   --quality=80-95
 turn-hourse/zzf-11.svg zzf-11.png                  690  460   --quality=80-95
 turn-hourse/permit-foot.svg turn-hourse/permit-foot.png 690 150 --quality=80-95
+company/ribbon.svg     company/ribbon.png          120  120   --quality=85-100
 "
 
 FILTER="${1:-}"

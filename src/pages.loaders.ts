@@ -119,6 +119,14 @@ export const pageLoaders = {
   '/pages/turn-hourse/improve-info/index': () => import('./pages/turn-hourse/improve-info/index.vue'),
   '/pages/turn-hourse/hourse-list/index': () => import('./pages/turn-hourse/hourse-list/index.vue'),
   '/pages/other/work/index': () => import('./pages/other/work/index.vue'),
+  '/pages/other/company-renting-termination/home': () => import('./pages/other/company-renting-termination/home.vue'),
+  '/pages/other/company-renting-termination/contract': () => import('./pages/other/company-renting-termination/contract.vue'),
+  '/pages/other/company-renting-termination/index': () => import('./pages/other/company-renting-termination/index.vue'),
+  '/pages/other/company-renting-termination/rent': () => import('./pages/other/company-renting-termination/rent.vue'),
+  '/pages/other/company-renting-termination/tz-list': () => import('./pages/other/company-renting-termination/tz-list.vue'),
+  '/pages/other/company-renting-termination/tz-detail': () => import('./pages/other/company-renting-termination/tz-detail.vue'),
+  '/pages/other/company-renting-termination/tz-ys': () => import('./pages/other/company-renting-termination/tz-ys.vue'),
+  '/pages/other/merchant-settlement/index': () => import('./pages/other/merchant-settlement/index.vue'),
 } as const satisfies Record<Exclude<typeof BUILT_PAGES[number], FirstPage>, PageLoader>
 
 type FirstPage = '/pages/home/index' | '/pages/index/index'
