@@ -220,6 +220,7 @@ service/icon1-2.svg        service/icon1-2.png        72   72    --quality=80-95
 roomcard/elevator.svg      roomcard/elevator.png      96   96    --quality=80-95
 roomcard/roomcard.svg      roomcard/roomcard.png      96   96    --quality=80-95
 roomcard/bg.svg            roomcard/bg.png            750  260   --nofs_64
+company/ribbon.svg     company/ribbon.png          120  120   --quality=85-100
 "
 
 FILTER="${1:-}"

@@ -392,6 +392,14 @@ export const BUILT_PAGES = [
   '/pages/other/elevatorpay/index',
   '/pages/other/lighting/index',
   '/pages/other/hydropower/index',
+  '/pages/other/company-renting-termination/home',
+  '/pages/other/company-renting-termination/contract',
+  '/pages/other/company-renting-termination/index',
+  '/pages/other/company-renting-termination/rent',
+  '/pages/other/company-renting-termination/tz-list',
+  '/pages/other/company-renting-termination/tz-detail',
+  '/pages/other/company-renting-termination/tz-ys',
+  '/pages/other/merchant-settlement/index',
 ] as const satisfies readonly RoutePath[]
 
 // The two pages a cold start opens come with the entry; the rest through the loaders' own chunk.

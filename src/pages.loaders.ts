@@ -152,6 +152,14 @@ export const pageLoaders = {
   '/pages/other/elevatorpay/index': () => import('./pages/other/elevatorpay/index.vue'),
   '/pages/other/lighting/index': () => import('./pages/other/lighting/index.vue'),
   '/pages/other/hydropower/index': () => import('./pages/other/hydropower/index.vue'),
+  '/pages/other/company-renting-termination/home': () => import('./pages/other/company-renting-termination/home.vue'),
+  '/pages/other/company-renting-termination/contract': () => import('./pages/other/company-renting-termination/contract.vue'),
+  '/pages/other/company-renting-termination/index': () => import('./pages/other/company-renting-termination/index.vue'),
+  '/pages/other/company-renting-termination/rent': () => import('./pages/other/company-renting-termination/rent.vue'),
+  '/pages/other/company-renting-termination/tz-list': () => import('./pages/other/company-renting-termination/tz-list.vue'),
+  '/pages/other/company-renting-termination/tz-detail': () => import('./pages/other/company-renting-termination/tz-detail.vue'),
+  '/pages/other/company-renting-termination/tz-ys': () => import('./pages/other/company-renting-termination/tz-ys.vue'),
+  '/pages/other/merchant-settlement/index': () => import('./pages/other/merchant-settlement/index.vue'),
 } as const satisfies Record<Exclude<typeof BUILT_PAGES[number], FirstPage>, PageLoader>
 
 type FirstPage = '/pages/home/index' | '/pages/index/index'

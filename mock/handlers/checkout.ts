@@ -36,11 +36,17 @@
 // - withdrawals[order].replenish_sgin = 1 asks for a re-signature ("重签合同", kind 12) until one
 //   is filed for the request.
 // Unit tests set the same fields on `checkoutState()`.
+//
+// The enterprise's check-out requests (data/enterprise.ts, handlers/enterprise.ts) are requests of
+// this area too, keyed by their rooms' order ids joined by ",": the leasing pages serve both kinds
+// by `with_id`. The seeded ones, 7201 to 7208, stand one in each state of the list above; those
+// that wait on the operator (1, 2, 5, 7) are held there and do not move on by the clock.
 import type { DevUser } from '../db'
 import type { Envelope, Fields } from '../respond'
 import type { SignedAct } from './signature'
 import { http, HttpResponse } from 'msw'
 import { communities, houses } from '../data/housing'
+import { COMPANY, COMPANY_ACCOUNT, COMPANY_REQUESTS, companyRoomOf } from '../data/enterprise'
 import { ORDERS as LEASES } from '../data/leases'
 import { areaState, db } from '../db'
 import { api, expired, fail, ok } from '../respond'
@@ -73,6 +79,8 @@ interface DevCheckoutOrder {
   user_id: number
   hid: number
   tenant: { name: string, mobile: string }
+  /** A room of an enterprise lease: its own address, and a reason written out rather than chosen. */
+  company?: { address: string }
 }
 
 const TENANT = { name: '林栖', mobile: '13800000000' }
@@ -85,7 +93,12 @@ const OWN_ORDERS: Record<string, DevCheckoutOrder> = {
 
 function orderOf(orderId: string): DevCheckoutOrder | undefined {
   const lease = LEASES.find(o => String(o.oid) === orderId)
-  return lease ? { user_id: lease.user_id, hid: lease.hid, tenant: lease.tenant } : OWN_ORDERS[orderId]
+  if (lease)
+    return { user_id: lease.user_id, hid: lease.hid, tenant: lease.tenant }
+  const room = companyRoomOf(orderId)
+  if (room)
+    return { user_id: COMPANY.user_id, hid: room.hid, tenant: COMPANY.contact, company: { address: room.address } }
+  return OWN_ORDERS[orderId]
 }
 
 const houseOf = (hid: number) => houses.find(h => h.house_id === hid)
@@ -95,6 +108,15 @@ function addressOf(hid: number): string {
   const house = houseOf(hid)
   const community = communities.find(c => c.community_id === house?.community_id)
   return `${community?.community_name ?? ''}${house?.address ?? ''}`
+}
+
+const ordersOf = (request: { order_id: string }) => request.order_id.split(',').flatMap(id => orderOf(id) ?? [])
+/** The order that stands for the request's house and tenant: its first. */
+const requestOrder = (request: { order_id: string }): DevCheckoutOrder | undefined => ordersOf(request)[0]
+
+/** The rooms of a request, one address after the other. */
+export function requestAddress(request: { order_id: string }): string {
+  return ordersOf(request).map(order => order.company?.address ?? addressOf(order.hid)).join('、')
 }
 
 interface DevDamage {
@@ -138,6 +160,9 @@ interface CheckoutState {
   withdrawals: Record<string, DevWithdrawal>
 }
 
+/** Where the operator takes a request that waits on it. */
+const OPERATOR_STEPS: Record<number, number> = { 1: 2, 2: 3, 5: 4, 7: 8 }
+
 const SEEDED: Record<string, DevWithdrawal> = {
   8003: {
     with_id: 7101,
@@ -164,10 +189,32 @@ const SEEDED: Record<string, DevWithdrawal> = {
   },
 }
 
+/** Far enough ahead that the operator's clock never reaches it. */
+const HELD = 8.64e15
+
+const COMPANY_SEEDED: Record<string, DevWithdrawal> = Object.fromEntries(COMPANY_REQUESTS.map(({ with_id, order_id, wa_statuslist, urw_reasonlist, lease_explain }) => [order_id, {
+  with_id,
+  user_id: COMPANY.user_id,
+  order_id,
+  ...COMPANY_ACCOUNT,
+  bank_card_zm: '',
+  bank_card_fm: '',
+  urw_reasonlist,
+  lease_explain,
+  rent_with_picture: [],
+  wa_statuslist,
+  since: OPERATOR_STEPS[wa_statuslist] === undefined ? 0 : HELD,
+  replenish_sgin: 0,
+  damages: wa_statuslist >= 3 ? [{ loss_item: '床垫污损', loss_amount: '300.00', loss_reason: '1201室床垫大面积污渍，需更换' }] : [],
+  late_rent_amount: '2300.00',
+  late_amount: '0.00',
+  payments: {},
+} satisfies DevWithdrawal]))
+
 export function checkoutState(): CheckoutState {
   const area = areaState<Partial<CheckoutState>>('checkout', () => ({}))
   area.operatorMs ??= 3000
-  area.withdrawals ??= structuredClone(SEEDED)
+  area.withdrawals ??= structuredClone({ ...SEEDED, ...COMPANY_SEEDED })
   return area as CheckoutState
 }
 
@@ -181,9 +228,6 @@ const STATE_TEXTS: Record<number, string> = {
   8: '待缴费',
   9: '已退租',
 }
-
-/** Where the operator takes a request that waits on it. */
-const OPERATOR_STEPS: Record<number, number> = { 1: 2, 2: 3, 5: 4, 7: 8 }
 
 const filedSince = (act: SignedAct, request: DevWithdrawal) => {
   const filed = signatureOf(act, request.with_id)
@@ -233,7 +277,7 @@ export function checkoutOf(orderId: number | string): { with_id: number, status:
   return { with_id, status: STATE_TEXTS[wa_statuslist] ?? '' }
 }
 
-function findRequest(userId: number, withId: string | undefined): DevWithdrawal | undefined {
+export function findRequest(userId: number, withId: string | undefined): DevWithdrawal | undefined {
   const request = Object.values(checkoutState().withdrawals).find(w => String(w.with_id) === withId && w.user_id === userId)
   return request && advance(request)
 }
@@ -267,7 +311,11 @@ function refusal(fields: Fields): string | undefined {
   return undefined
 }
 
-const reasonName = (request: DevWithdrawal) => reasonsOf(request.order_id).find(r => String(r.reason_id) === request.urw_reasonlist)?.name ?? ''
+function reasonName(request: DevWithdrawal): string {
+  if (requestOrder(request)?.company)
+    return request.urw_reasonlist
+  return reasonsOf(request.order_id).find(r => String(r.reason_id) === request.urw_reasonlist)?.name ?? ''
+}
 
 /** The inspection is known once the operator has been to the house. */
 const inspected = (request: DevWithdrawal) => request.wa_statuslist !== 1 && request.wa_statuslist !== 2
@@ -277,8 +325,8 @@ const OPERATOR_SIGNATURE_SVG = `<svg xmlns="http://www.w3.org/2000/svg" width="3
 <path d="M20 80 C 50 20, 70 110, 100 60 S 150 30, 170 75 S 230 90, 280 40" fill="none" stroke="#1d2b4f" stroke-width="5" stroke-linecap="round"/>
 </svg>`
 
-function requestRecord(request: DevWithdrawal, user: DevUser, origin: string) {
-  const order = orderOf(request.order_id)
+export function requestRecord(request: DevWithdrawal, user: DevUser, origin: string) {
+  const order = requestOrder(request)
   const house = order && houseOf(order.hid)
   const meters = inspected(request)
   // The operator countersigns between the tenant's acceptance signature and the refund documents.
@@ -286,7 +334,7 @@ function requestRecord(request: DevWithdrawal, user: DevUser, origin: string) {
   const no = `QT-TZ-${request.with_id}`
   return {
     pic_images: house?.pictures[0] ?? '',
-    address: order ? addressOf(order.hid) : '',
+    address: requestAddress(request),
     typelist: house?.typelist ?? '',
     rent: house?.now_price ?? '',
     with_status: STATE_TEXTS[request.wa_statuslist] ?? '',
@@ -325,6 +373,37 @@ function withRequest(handle: (found: DevWithdrawal, user: DevUser, request: Requ
   }
 }
 
+type Application = Partial<Record<'bank_num' | 'bank_branch' | 'bank_name' | 'bank_card_zm' | 'bank_card_fm' | 'urw_reasonlist' | 'lease_explain', string>> & { rent_with_picture?: string[] }
+
+/** Files a new request for the orders (one id, or an enterprise's ids joined by ","), waiting for the operator. */
+export function openWithdrawal(user: DevUser, orderId: string, fields: Application): DevWithdrawal {
+  const state = checkoutState()
+  const taken = Object.values(state.withdrawals).map(w => w.with_id)
+  const rent = ordersOf({ order_id: orderId }).reduce((sum, o) => sum + (houseOf(o.hid)?.now_price ?? 0), 0)
+  const request: DevWithdrawal = {
+    with_id: Math.max(9500, ...taken) + 1,
+    user_id: user.id,
+    order_id: orderId,
+    bank_num: fields.bank_num ?? '',
+    bank_branch: fields.bank_branch ?? '',
+    bank_name: fields.bank_name ?? '',
+    bank_card_zm: fields.bank_card_zm ?? '',
+    bank_card_fm: fields.bank_card_fm ?? '',
+    urw_reasonlist: fields.urw_reasonlist ?? '',
+    lease_explain: fields.lease_explain ?? '',
+    rent_with_picture: fields.rent_with_picture ?? [],
+    wa_statuslist: 1,
+    since: Date.now(),
+    replenish_sgin: 0,
+    damages: [],
+    late_rent_amount: `${rent}.00`,
+    late_amount: '0.00',
+    payments: {},
+  }
+  state.withdrawals[orderId] = request
+  return request
+}
+
 const BALANCES: { path: string, balance: Balance, description: string }[] = [
   { path: '/api/app/v1/app_pay_wlr', balance: 'rent', description: '退租租金' },
   { path: '/api/app/v1/app_pay_wla', balance: 'late', description: '退租滞纳金' },
@@ -340,35 +419,15 @@ export const checkoutHandlers = [
       return expired()
     const orderId = fields.order_id ?? ''
     const order = orderOf(orderId)
-    if (!order || order.user_id !== user.id)
+    // An enterprise's rooms are checked out by the enterprise's own application.
+    if (!order || order.user_id !== user.id || order.company)
       return fail('订单不存在')
     const problem = refusal(fields)
     if (problem)
       return fail(problem)
-    const state = checkoutState()
-    if (state.withdrawals[orderId])
+    if (checkoutState().withdrawals[orderId])
       return fail('该订单已提交退租申请，请勿重复提交')
-    const taken = Object.values(state.withdrawals).map(w => w.with_id)
-    state.withdrawals[orderId] = {
-      with_id: Math.max(9500, ...taken) + 1,
-      user_id: user.id,
-      order_id: orderId,
-      bank_num: fields.bank_num ?? '',
-      bank_branch: fields.bank_branch ?? '',
-      bank_name: fields.bank_name ?? '',
-      bank_card_zm: fields.bank_card_zm ?? '',
-      bank_card_fm: fields.bank_card_fm ?? '',
-      urw_reasonlist: fields.urw_reasonlist ?? '',
-      lease_explain: fields.lease_explain ?? '',
-      rent_with_picture: fields.rent_with_picture ? fields.rent_with_picture.split(',') : [],
-      wa_statuslist: 1,
-      since: Date.now(),
-      replenish_sgin: 0,
-      damages: [],
-      late_rent_amount: `${houseOf(order.hid)?.now_price ?? 0}.00`,
-      late_amount: '0.00',
-      payments: {},
-    }
+    openWithdrawal(user, orderId, { ...fields, rent_with_picture: fields.rent_with_picture ? fields.rent_with_picture.split(',') : [] })
     return ok(undefined, '提交成功，请等待审核')
   }, 'post'),
 
@@ -379,13 +438,13 @@ export const checkoutHandlers = [
     ok({ info: requestRecord(found, user, new URL(request.url).origin) })), 'post'),
 
   api('/api/app/v1/app_with_get_match', withRequest((found) => {
-    const order = orderOf(found.order_id)
+    const order = requestOrder(found)
     const house = order && houseOf(order.hid)
     return ok(house ? furnitureOf({ user_id: found.user_id, hid: house.house_id, programme: programmeOf(house) }) : [])
   }), 'post'),
 
   api('/api/app/v1/app_loss_withdrawal_info', withRequest((found) => {
-    const order = orderOf(found.order_id)
+    const order = requestOrder(found)
     return ok({ is_business: order ? isBusiness(order) : 0, amount_description: inspected(found) ? found.damages : [] })
   }), 'post'),
 

@@ -31,6 +31,7 @@ import { marketHandlers } from './market'
 import { pointsHandlers } from './points'
 import { lockHandlers } from './lock'
 import { feesHandlers } from './fees'
+import { enterpriseHandlers } from './enterprise'
 
 export const handlers = [
   ...appHandlers,
@@ -66,4 +67,5 @@ export const handlers = [
   ...pointsHandlers,
   ...lockHandlers,
   ...feesHandlers,
+  ...enterpriseHandlers,
 ]

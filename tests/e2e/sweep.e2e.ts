@@ -63,6 +63,9 @@ const SAMPLE_QUERY: Record<string, string> = {
   '/pages/other/repair/repair-details/index': 'id=7001',
   '/pages/other/repair-evaluation/index': 'id=7001',
   '/pages/other/temporary-password/index': 'type=qianding&id=8001',
+  '/pages/other/company-renting-termination/index': 'id=8801',
+  '/pages/other/company-renting-termination/rent': 'id=8601%2C8602',
+  '/pages/other/company-renting-termination/tz-detail': 'id=7204',
 }
 
 /** The entry page shows nothing and moves on at once: to the home tab, as the guide was seen. */
