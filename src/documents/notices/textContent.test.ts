@@ -1,4 +1,5 @@
 import type { Text } from '../render/blocks'
+import type { VueWrapper } from '@vue/test-utils'
 import type { InspectionRecord } from '@/leasing/inspection'
 import { mount } from '@vue/test-utils'
 import { describe, expect, it } from 'vitest'
@@ -8,6 +9,9 @@ import DocumentView from '../render/DocumentView.vue'
 import { printText } from '../render/text'
 import { textContent, texttitile } from './index'
 import { freeStayNotice } from './notice'
+
+/** The blocks a drawn document was handed. */
+const blocksOf = (view: VueWrapper) => (view.props() as { blocks: unknown }).blocks
 
 function read(info?: InspectionRecord) {
   const wrapper = mount(textContent, { props: { info } })
@@ -50,7 +54,7 @@ describe('textContent', () => {
 
   it('shows the free temporary stay\'s blocks that its use contract annexes, not a copy', () => {
     const { wrapper } = read({ project: '5' })
-    expect(wrapper.findAllComponents(DocumentView)[0]!.props('blocks')).toBe(freeStayNotice)
+    expect(blocksOf(wrapper.findAllComponents(DocumentView)[0]!)).toBe(freeStayNotice)
   })
 
   it.each<[string, InspectionRecord | undefined]>([

@@ -1,3 +1,4 @@
+import type { VueWrapper } from '@vue/test-utils'
 import { mount } from '@vue/test-utils'
 import { describe, expect, it } from 'vitest'
 import { config } from '@/config'
@@ -5,6 +6,9 @@ import DocumentView from '../render/DocumentView.vue'
 import { acceptanceStandard } from './standard'
 import textContent from './textContent.vue'
 import textContentStatic from './textContentStatic.vue'
+
+/** The blocks a drawn document was handed. */
+const blocksOf = (view: VueWrapper) => (view.props() as { blocks: unknown }).blocks
 
 describe('textContentStatic', () => {
   const wrapper = mount(textContentStatic)
@@ -23,7 +27,7 @@ describe('textContentStatic', () => {
   })
 
   it('prints the acceptance standard of the inspection notice: the same blocks, not a copy', () => {
-    const standardOf = (notice: ReturnType<typeof mount>) => notice.findAllComponents(DocumentView).slice(-2).map(view => view.props('blocks'))
+    const standardOf = (notice: ReturnType<typeof mount>) => notice.findAllComponents(DocumentView).slice(-2).map(blocksOf)
     const inspection = mount(textContent, { props: { info: { project: 2 } } })
     for (const blocks of [standardOf(wrapper), standardOf(inspection)]) {
       expect(blocks).toHaveLength(2)
