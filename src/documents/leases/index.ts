@@ -30,6 +30,7 @@ export const leaseDocuments: Partial<Record<LeaseTemplateName, DocumentLoader>> 
   template1: template1[TEXT_VERSION_OF_PAGE.contract],
   template2: template2[TEXT_VERSION_OF_PAGE.contract],
   template3: template3[TEXT_VERSION_OF_PAGE.contract],
+  template4: () => import('./template4/template4'),
   template5: () => import('./template5/template5'),
   template6,
   template7,

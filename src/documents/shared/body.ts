@@ -65,7 +65,7 @@ export interface SupplementaryWording {
   rest: Tuple<Wording, 3>
 }
 
-export function supplementaryPoints(numbering: Numbering, w: SupplementaryWording, annexes: readonly string[]): LeaseBlock {
+export function supplementaryPoints(numbering: Numbering, w: { annexes: Wording, rest: readonly Wording[] }, annexes: readonly string[]): LeaseBlock {
   return { kind: 'items', numbering, items: [{ text: w.annexes, after: annexes.map(line => paragraph(line)) }, ...w.rest.map(text => ({ text }))] }
 }
 
