@@ -34,6 +34,7 @@ export const leaseDocuments: Partial<Record<LeaseTemplateName, DocumentLoader>> 
   template5: () => import('./template5/template5'),
   template6,
   template7,
+  template8: () => import('./template8/template8'),
 }
 
 /** The renewal contract page's own copies: the other text version where a lease has two. */
