@@ -279,3 +279,6 @@ export const youthAnnexWording: Record<TextVersion, ResidentialAnnexWording> = {
 
 /** The partner-enterprise staff lease's annexes. */
 export const staffAnnexWording: ResidentialAnnexWording = otherWording('staff', 'A')
+
+/** Clauses the partner company's lease takes up in an order or with changes of its own. */
+export { partyB as talentSafetyPartyB, apartmentPartyC as apartmentSafetyPartyC, staffArticles as staffRulesArticles }

@@ -35,6 +35,7 @@ export const leaseDocuments: Partial<Record<LeaseTemplateName, DocumentLoader>> 
   template6,
   template7,
   template8: () => import('./template8/template8'),
+  template11: () => import('./template11/template11'),
 }
 
 /** The renewal contract page's own copies: the other text version where a lease has two. */
