@@ -17,8 +17,6 @@ export const config = {
   /** With the development back end this origin serves the asset site's pictures under /asset-site. */
   assetSiteUrl: origin(env.VITE_ASSET_SITE_URL, env.VITE_BASE_URL ? 'https://assets.qitong.example' : '/asset-site'),
   consultPhone: env.VITE_CONSULT_PHONE || '0571-88886666',
-  /** The service-support department's repair line, in the move-in notice. */
-  repairPhone: env.VITE_REPAIR_PHONE || '0571-88885555',
   appDownloadUrl: env.VITE_APP_DOWNLOAD_URL || 'https://www.qitong.example/download',
   corporateAccount: env.VITE_CORPORATE_ACCOUNT || '澄川人才安居运营有限公司|6222 0000 0000 0000|澄川银行高新区支行',
   bankLoanUrl1: env.VITE_BANK_LOAN_URL_1 || 'https://bank1.qitong.example/loan',

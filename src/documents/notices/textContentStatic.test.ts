@@ -1,7 +1,7 @@
 import type { VueWrapper } from '@vue/test-utils'
 import { mount } from '@vue/test-utils'
 import { describe, expect, it } from 'vitest'
-import { config } from '@/config'
+import { printSegment } from '../render/text'
 import DocumentView from '../render/DocumentView.vue'
 import { acceptanceStandard } from './standard'
 import textContent from './textContent.vue'
@@ -22,8 +22,10 @@ describe('textContentStatic', () => {
   })
 
   it('gives the repair number in its fourteenth point', () => {
-    expect(points[13]).toContain(config.repairPhone)
-    expect(points.filter(p => p.includes(config.repairPhone))).toHaveLength(1)
+    const repairPhone = printSegment({ setting: 'repairPhone' }, undefined)
+    expect(repairPhone).toMatch(/\d/)
+    expect(points[13]).toContain(repairPhone)
+    expect(points.filter(p => p.includes(repairPhone))).toHaveLength(1)
   })
 
   it('prints the acceptance standard of the inspection notice: the same blocks, not a copy', () => {

@@ -5,7 +5,8 @@ import { config } from '@/config'
 // The names and numbers the documents may print; a document names them, never a record carries them.
 const settings = {
   consultPhone: config.consultPhone,
-  repairPhone: config.repairPhone,
+  // Only the move-in notice prints it, so it is read here rather than carried by every page's settings.
+  repairPhone: import.meta.env.VITE_REPAIR_PHONE || '0571-88885555',
   ownerGroupName: config.ownerGroupName,
   ownerCompanyName: config.ownerCompanyName,
   operatorCompanyName: config.operatorCompanyName,
