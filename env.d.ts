@@ -7,6 +7,7 @@ interface ImportMetaEnv {
   readonly VITE_NOTICE_SITE_URL?: string
   readonly VITE_ASSET_SITE_URL?: string
   readonly VITE_CONSULT_PHONE?: string
+  readonly VITE_REPAIR_PHONE?: string
   readonly VITE_APP_DOWNLOAD_URL?: string
   readonly VITE_CORPORATE_ACCOUNT?: string
   readonly VITE_BANK_LOAN_URL_1?: string

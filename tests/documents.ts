@@ -108,9 +108,9 @@ export function read(document: Component, info?: LeaseContract, matching_list: F
   return mount(document, { props: { info, matching_list } })
 }
 
-/** Every printed line, in document order: titles, headings, paragraphs, captions, spread runs, table cells. */
+/** Every printed line, in document order: titles, headings, paragraphs, captions, spread runs, table cells and side columns. */
 export function printed(wrapper: VueWrapper): string[] {
-  return wrapper.findAll('h1, h2, p, .qt-document__caption, .qt-document__spread-cell, th, td').map(e => e.element.textContent ?? '')
+  return wrapper.findAll('h1, h2, p, .qt-document__caption, .qt-document__spread-cell, th, td, .qt-document__side > span').map(e => e.element.textContent ?? '')
 }
 
 /** The paragraphs under each heading line, up to the next heading or title; an annex's title under its label belongs to the label. */
@@ -200,12 +200,12 @@ export function sealPlaces(wrapper: VueWrapper) {
 }
 
 /** The four seals of a closing block, then those of a safety pledge, from the sentinel or from nothing. */
-export function expectedSeals(record: 'sentinel' | 'empty', blocks: number) {
+export function expectedSeals(record: 'sentinel' | 'empty', blocks: number, partyALabel = '负责人：') {
   const src = (path: string) => record === 'sentinel' ? path : undefined
   const block = (place: 'closing' | 'pledge') => [
     { caption: '（盖章）', src: src('/seal/owner.png'), frame: place === 'closing' ? 'company' : 'flow', note: undefined },
     { caption: '（盖章）', src: src('/seal/operator.png'), frame: place === 'closing' ? 'company' : 'flow', note: undefined },
-    { caption: '负责人：', src: src('/seal/owner-head.png'), frame: place === 'closing' ? 'signatory' : 'flow', note: '(签字或盖章)' },
+    { caption: partyALabel, src: src('/seal/owner-head.png'), frame: place === 'closing' ? 'signatory' : 'flow', note: '(签字或盖章)' },
     { caption: '法定代表人：', src: src('/seal/operator-head.png'), frame: place === 'closing' ? 'signatory' : 'flow', note: '(签字或盖章)' },
   ]
   return [...block('closing'), ...(blocks > 1 ? block('pledge') : [])]

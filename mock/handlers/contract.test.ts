@@ -3,10 +3,13 @@ import type { Block } from '@/documents/render/blocks'
 import { describe, expect, it } from 'vitest'
 import { template1 } from '@/documents/leases/template1/template1'
 import { template2 } from '@/documents/leases/template2/template2'
+import { template11 } from '@/documents/leases/template11/template11'
 import { template3 } from '@/documents/leases/template3/template3'
+import { template4 } from '@/documents/leases/template4/template4'
 import { template5 } from '@/documents/leases/template5/template5'
 import { template6 } from '@/documents/leases/template6/template6'
 import { template7 } from '@/documents/leases/template7/template7'
+import { template8 } from '@/documents/leases/template8/template8'
 import { documentsFor } from '@/leasing/contract'
 import { db } from '../db'
 import { bookingArea } from './booking'
@@ -97,10 +100,12 @@ describe('lease contract records of the development back end', () => {
     ['9001', ['template1'], [...template1('A'), ...template1('B')]],
     ['9003', ['template2'], [...template2('A'), ...template2('B')]],
     ['9013', ['template3'], [...template3('A'), ...template3('B')]],
-    ['9004', ['template3', 'template11'], [...template3('A'), ...template3('B')]],
+    ['9004', ['template3', 'template11'], [...template3('A'), ...template3('B'), ...template11]],
+    ['9002', ['template4'], template4],
     ['9010', ['template5'], template5],
     ['9005', ['template6'], template6],
     ['9006', ['template7'], template7],
+    ['9007', ['template8'], template8],
   ])('fills every field of the lease of booking %s, which shows %j, with its furniture', async (id, documents, blocks) => {
     db.state.sessions['contract-dev'] = 1
     const { info } = await read('app_get_nlease_booking_inspection_details', id)
@@ -116,9 +121,17 @@ describe('lease contract records of the development back end', () => {
     ['9005', 'the subsidised lease: the rent before the subsidy above the monthly rent', { h_rent_old: '3900.00', h_rent: '2300.00', contract_annual_rent: '27600.00', contract_annual_rent_integer: '贰万柒仟陆佰元整' }],
     ['9006', 'the rent-free lease: a contract price of nothing', { h_rent_old: '2800.00', contract_annual_rent: '0.00' }],
     ['9010', 'the staff lease: the employer\'s subsidy beside the rent before it', { h_rent_old: '3900.00', h_rent: '1600.00', month_rent: '2300.00', month_rent_integer: '贰仟叁佰元整' }],
+    ['9002', 'the commercial lease: the yearly rent and a month\'s as the deposit, for an enterprise', { annual_rent: '103200.00', annual_rent_integer: '壹拾万叁仟贰佰元整', h_rent: '8600.00', is_enterprise: 1 }],
+    ['9007', 'the free stay: nothing to pay, the deposit at the list price', { h_rent_old: '800.00', h_rent_old_integer: '捌佰元整' }],
   ])('reckons the sums of booking %s as %s', async (id, _, sums) => {
     db.state.sessions['contract-dev'] = 1
     expect((await read('app_get_nlease_booking_inspection_details', id)).info!.info).toMatchObject(sums)
+  })
+
+  it('lists a commercial unit\'s furniture with the unit of each quantity', async () => {
+    db.state.sessions['contract-dev'] = 1
+    const { info } = await read('app_get_nlease_booking_inspection_details', '9002')
+    expect(info!.matching_list).toContainEqual({ hf_name: '空调', weigh: 2, hf_size: '台', price: '3200.00' })
   })
 
   it('answers booking 9012 with the selection fields alone and no furniture list', async () => {

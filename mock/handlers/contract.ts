@@ -8,10 +8,11 @@
 //   9005  英才新苑 106, young_type 7 (subsidised)  9011  talent apartment 101 of an enterprise booking
 //   9006  英才新苑 105, young_type 0 (rent-free)   9012  talent apartment 101, a contract record
 //   9013  英才新苑 105, young_type 9                      with most fields absent and no furniture
-// A contract record carries every field the residential leases print, the sums as the lease's
-// programme reckons them (rent before and after a subsidy, the staff's employer subsidy, the
-// schedules' due dates); the seals and the two pictures of the compensation standard are served
-// here as drawings.
+// A contract record carries every field the leases print, the sums as the lease's programme
+// reckons them (rent before and after a subsidy, the staff's employer subsidy, the schedules' due
+// dates, the free stay's deposit at a list price); a commercial lease names its lessee, an
+// enterprise, and the costs each side bears; the seals and the two pictures of the compensation
+// standard are served here as drawings.
 // Neither record is stored: the signed state comes from the signatures filed by the signature
 // endpoints (kind 2 files the inspection, kind 3 the lease), so signing is all it takes.
 import type { DevHouse } from '../data/housing'
@@ -108,7 +109,7 @@ function leaseOf(bookingId: string): Lease | undefined {
   return SEEDS[bookingId]
 }
 
-const FURNITURE: Record<'home' | 'shop' | 'stay', { hf_name: string, weigh: number, price: string }[]> = {
+const FURNITURE: Record<'home' | 'shop' | 'stay', { hf_name: string, weigh: number, hf_size?: string, price: string }[]> = {
   home: [
     { hf_name: '双人床', weigh: 1, price: '1200.00' },
     { hf_name: '床垫', weigh: 1, price: '800.00' },
@@ -122,8 +123,9 @@ const FURNITURE: Record<'home' | 'shop' | 'stay', { hf_name: string, weigh: numb
     { hf_name: '热水器', weigh: 1, price: '1099.00' },
   ],
   shop: [
-    { hf_name: '空调', weigh: 2, price: '3200.00' },
-    { hf_name: '卷帘门', weigh: 1, price: '2600.00' },
+    { hf_name: '空调', weigh: 2, hf_size: '台', price: '3200.00' },
+    { hf_name: '卷帘门', weigh: 1, hf_size: '樘', price: '2600.00' },
+    { hf_name: '消防器材', weigh: 4, hf_size: '套', price: '180.50' },
   ],
   stay: [
     { hf_name: '上下铺床', weigh: 3, price: '900.00' },
@@ -164,6 +166,19 @@ function handOver(lease: Lease) {
 }
 
 const ID_NUMBER = '330102199001011234'
+
+/** The lessee of a commercial lease: an enterprise, with the costs each side bears. */
+const COMMERCIAL_LESSEE = {
+  is_enterprise: 1,
+  party_c: '澄川栖桐餐饮管理有限公司',
+  legal_representative: '林栖',
+  legal_representative_number: '330102198805051236',
+  company_code: '91330100MA2CQT2027',
+  registered_address: '澄川市西湖湾区商业街1-08号',
+  isCompany6: '（5）物业费',
+  isCompany7: '（1）水费（2）电费（3）煤气费',
+  isCompany8: '无',
+}
 const EMERGENCY = { emergency_contact: '林木', emergency_contact_info: '13900000001' }
 
 function inspectionRecord(bookingId: string, lease: Lease, house: DevHouse, user: DevUser) {
@@ -244,6 +259,8 @@ function yearLater(day: string): string {
 /** Party A of the leases that name the owner from the record. */
 const OWNERS: Partial<Record<ProgrammeName, string>> = {
   stock: '澄川人才安居集团有限公司',
+  business: '澄川市住房投资发展有限公司',
+  freeStay: '澄川人才安居集团有限公司',
   youth9: '澄川市英才新苑置业有限公司',
   youth9company7: '澄川市英才新苑置业有限公司',
   youth7: '澄川市英才新苑置业有限公司',
@@ -251,14 +268,17 @@ const OWNERS: Partial<Record<ProgrammeName, string>> = {
   staff: '澄川市住房投资发展有限公司',
 }
 
+/** The list price a month of a free temporary stay's bed, which its deposit is. */
+const STAY_LIST_PRICE = 800
+
 /**
  * What the record's sums mean by programme: the tenant pays the house's price a month; the
  * subsidised and rent-free leases state the rent before the subsidy beside it, the staff lease the
- * employer's subsidy. Elsewhere `h_rent` is the deposit, one month's price.
+ * employer's subsidy, the free stay its list price. Elsewhere `h_rent` is the deposit, one month's price.
  */
 function sums(lease: Lease, house: DevHouse) {
   const monthly = house.now_price
-  const before = house.rent
+  const before = lease.programme === 'freeStay' ? STAY_LIST_PRICE : house.rent
   const h_rent = lease.programme === 'staff' ? before - monthly : monthly
   const price = lease.programme === 'youth0' ? 0 : monthly * 12
   return {
@@ -353,6 +373,7 @@ export function contractRecord(bookingId: string, lease: Lease, house: DevHouse,
     housing_structurelist: '钢筋混凝土框架结构',
     house_status: '精装修，可拎包入住',
     booking_type: house.house_categorylist,
+    ...(lease.programme === 'business' && COMMERCIAL_LESSEE),
     contract_start_time: signedOn,
     expiration_time: yearLater(signedOn),
     now_time: signedOn,

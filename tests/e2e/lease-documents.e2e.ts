@@ -1,10 +1,11 @@
 // Each written lease on the page that shows it, read from its title to its last annex, with the
-// records the development back end seeds for the test user. With DOCUMENT_SCREENSHOTS set to a
+// records the development back end seeds for the test user; the commercial lease's total beside
+// its furniture, and the free temporary stay contract signed. With DOCUMENT_SCREENSHOTS set to a
 // folder, the first screens of the staff lease and of the renewal lease are saved there (docs/).
 import { join } from 'node:path'
 import process from 'node:process'
 import { describe, expect, it } from 'vitest'
-import { go, logIn, skipGuide, topPage, usePhones } from './phone'
+import { go, logIn, sign, skipGuide, topPage, usePhones } from './phone'
 
 const openPhone = usePhones()
 
@@ -14,8 +15,13 @@ interface Case {
   /** A line only this lease prints with its record. */
   own: string
   lastAnnex: string
-  /** The compensation standard's two pictures close the lease. */
+  /** The compensation standard's two pictures close the lease; else its last line. */
   pictures: boolean
+  end?: RegExp
+  /** The seals it lays out: four in the closing block, four more where an annex repeats them. */
+  seals?: number
+  /** The documents the page shows: the lease follows the standard 英才新苑 lease for company 7. */
+  documents?: number
   screenshot?: string
 }
 
@@ -23,11 +29,14 @@ describe('the written leases on their pages', () => {
   it.each<[string, Case]>([
     ['the ordinary lease', { address: '/pages/contract/index?id=9003', title: '房屋租赁合同', own: '①丙方身份证', lastAnnex: '附件六:', pictures: true }],
     ['the standard 英才新苑 lease', { address: '/pages/contract/index?id=9013', title: '房屋租赁合同', own: '第十四条 其他条款', lastAnnex: '附件六:', pictures: true }],
-    ['the partner-staff lease', { address: '/pages/contract/index?id=9010', title: '房屋租赁合同', own: '房屋状态：无抵押', lastAnnex: '附件六：', pictures: false, screenshot: 'lease-staff.png' }],
+    ['the commercial lease', { address: '/pages/contract/index?id=9002', title: '房屋租赁合同（商业）', own: '承租方：澄川栖桐餐饮管理有限公司', lastAnnex: '附件三：', pictures: false, end: /^签订日期：2027-01-02$/, seals: 4 }],
+    ['the partner-staff lease', { address: '/pages/contract/index?id=9010', title: '房屋租赁合同', own: '房屋状态：无抵押', lastAnnex: '附件六：', pictures: false, end: /^（四）/, screenshot: 'lease-staff.png' }],
+    ['the partner company\'s lease under the standard 英才新苑 lease', { address: '/pages/contract/index?id=9004', title: '房屋租赁合同', own: '系统管理房源资产编号为：', lastAnnex: '附件六:', pictures: true, documents: 2 }],
     ['the subsidised lease', { address: '/pages/contract/index?id=9005', title: '房屋租赁合同', own: '补贴后月租金为人民币2300.00元', lastAnnex: '附件六:', pictures: true }],
     ['the rent-free lease', { address: '/pages/contract/index?id=9006', title: '房屋租赁合同', own: '补贴后月租金为人民币0元', lastAnnex: '附件六:', pictures: true }],
+    ['the free temporary stay contract', { address: '/pages/contract/index?id=9007', title: '免费临时驿站使用合同', own: '履约保证金人民币800.00元', lastAnnex: '附件八:', pictures: true }],
     ['the standard 英才新苑 lease in its renewal text', { address: '/pages/renewal-contract/index?id=6001&type=1', title: '房屋租赁合同', own: '出租面积为', lastAnnex: '附件六:', pictures: true, screenshot: 'lease-renewal.png' }],
-  ])('shows %s from its title to its last annex', async (_, { address, title, own, lastAnnex, pictures, screenshot }) => {
+  ])('shows %s from its title to its last annex', async (_, { address, title, own, lastAnnex, pictures, end, seals = 8, documents = 1, screenshot }) => {
     const phone = await openPhone()
     await skipGuide(phone)
     const { page } = phone
@@ -35,16 +44,17 @@ describe('the written leases on their pages', () => {
     await logIn(phone)
     await go(phone, address)
 
-    const lease = topPage(page).locator('.qt-document')
+    const shown = topPage(page).locator('.qt-document')
+    await expect.poll(() => shown.count()).toBe(documents)
+    const lease = shown.last()
     await expect.poll(() => lease.locator('h1').first().textContent()).toBe(title)
-    expect(await lease.count()).toBe(1)
     expect(await lease.textContent()).toContain(own)
     expect(await topPage(page).textContent()).not.toContain('合同文本暂未提供')
     await expect.poll(() => page.locator('.van-toast--loading').isVisible(), { timeout: 6000 }).toBe(false)
     if (screenshot && process.env.DOCUMENT_SCREENSHOTS)
       await page.screenshot({ path: join(process.env.DOCUMENT_SCREENSHOTS, screenshot) })
 
-    const last = lease.locator('h2').last()
+    const last = lease.locator('h2', { hasText: /^附件/ }).last()
     await last.scrollIntoViewIfNeeded()
     expect(await last.textContent()).toBe(lastAnnex)
     const images = lease.locator('.qt-document__image')
@@ -53,9 +63,8 @@ describe('the written leases on their pages', () => {
       await expect.poll(() => images.evaluateAll(list => list.map(img => (img as HTMLImageElement).naturalWidth > 0))).toEqual([true, true])
     }
     else {
-      // The staff lease ends with the last point of its rules.
       expect(await images.count()).toBe(0)
-      expect(await lease.locator(':scope > :last-child').textContent()).toMatch(/^（四）/)
+      expect(await lease.locator(':scope > :last-child').textContent()).toMatch(end!)
     }
     if (address.includes('renewal')) {
       // Its closing block sets the parties' labels, then their names, at the column's two edges.
@@ -67,6 +76,47 @@ describe('the written leases on their pages', () => {
       expect(edges).toEqual([0, 0])
     }
     await expect.poll(() => lease.locator('.qt-document__seal-picture').evaluateAll(list => list.map(img => (img as HTMLImageElement).naturalWidth > 0)))
-      .toEqual(Array.from({ length: 8 }, () => true))
+      .toEqual(Array.from({ length: seals }, () => true))
+  })
+
+  it('sets the commercial lease\'s furniture total beside its table, at the table\'s height', async () => {
+    const phone = await openPhone()
+    await skipGuide(phone)
+    await phone.open()
+    await logIn(phone)
+    await go(phone, '/pages/contract/index?id=9002')
+    const row = topPage(phone.page).locator('.qt-document__table-row')
+    await row.scrollIntoViewIfNeeded()
+    expect(await row.locator('.qt-document__side-value').textContent()).toBe('5980.50')
+    const [table, side] = await Promise.all([row.locator('table').boundingBox(), row.locator('.qt-document__side').boundingBox()])
+    expect(Math.round(side!.x)).toBe(Math.round(table!.x + table!.width))
+    expect(Math.round(side!.height)).toBe(Math.round(table!.height))
+  })
+
+  it('signs the free temporary stay contract, whose seven places then show the signature', async () => {
+    const phone = await openPhone()
+    await skipGuide(phone)
+    const { page } = phone
+    await phone.open()
+    await logIn(phone)
+    await go(phone, '/pages/contract/index?id=9007')
+    const contract = topPage(page)
+    await expect.poll(() => contract.locator('.contract__consent').textContent()).toContain('《免费临时驿站使用合同》')
+    expect(await contract.locator('.qt-document__signature img').count()).toBe(0)
+    await expect.poll(() => page.locator('.van-toast--loading').isVisible(), { timeout: 6000 }).toBe(false)
+    await contract.locator('.qt-submitbtn', { hasText: '去签名' }).click()
+    await sign(phone, '/pages/contract/index')
+
+    const signed = topPage(page)
+    await expect.poll(() => signed.locator('.qt-submitbtn').textContent()).toBe('确认')
+    const places = signed.locator('.qt-document__signature img')
+    await expect.poll(() => places.count()).toBe(7)
+    // The last three stand under their captions.
+    const below = await signed.locator('.qt-document__signature--below').evaluateAll(lines => lines.map((line) => {
+      const [caption, picture] = [line.querySelector('.qt-document__caption')!, line.querySelector('img')!].map(e => e.getBoundingClientRect())
+      return picture!.top >= caption!.bottom - 1
+    }))
+    expect(below).toEqual([true, true, true])
+    await expect.poll(() => signed.locator('.contract__sign img').count()).toBe(1)
   })
 })

@@ -145,7 +145,7 @@ const [noSubletting, , , checkIn, noWriting, commonAreas, password, prepaid, unp
 const checkInWithoutCharges: Wording = ['入住时请检查房屋，问题记入《房屋验收单》；入住时未报告的问题造成的损失由承租人承担，退租时发现的损坏照价赔偿。']
 const creditRecord: Wording = ['承租人的信用记录是乙方决定是否再次出租的依据。']
 
-function apartmentNotice(checkInItem: Wording): Tuple<Wording, 12> {
+function apartmentNotice(checkInItem: Wording, workingDays = 7): Tuple<Wording, 12> {
   return [
     noSubletting,
     checkInItem,
@@ -154,7 +154,7 @@ function apartmentNotice(checkInItem: Wording): Tuple<Wording, 12> {
     password,
     prepaid,
     unpaidAtMoveOut,
-    ['退租须提前7个工作日提出申请。'],
+    [`退租须提前${workingDays}个工作日提出申请。`],
     noPets,
     ['离开房屋时请关闭电器开关及电源总闸。'],
     windowsAndDoor,
@@ -162,7 +162,10 @@ function apartmentNotice(checkInItem: Wording): Tuple<Wording, 12> {
   ]
 }
 
-const staffNotice: Tuple<Wording, 12> = [
+/** The ordinary lease's move-in notice with another period of notice for ending the lease. */
+export const apartmentNoticeWith = (workingDays: number) => apartmentNotice(checkIn, workingDays)
+
+export const staffNotice: Tuple<Wording, 12> = [
   ['承租人须本人入住，不得转租、转借或转让房屋，违者将被清退。'],
   checkInWithoutCharges,
   noWriting,
@@ -276,3 +279,6 @@ export const youthAnnexWording: Record<TextVersion, ResidentialAnnexWording> = {
 
 /** The partner-enterprise staff lease's annexes. */
 export const staffAnnexWording: ResidentialAnnexWording = otherWording('staff', 'A')
+
+/** Clauses the partner company's lease takes up in an order or with changes of its own. */
+export { partyB as talentSafetyPartyB, apartmentPartyC as apartmentSafetyPartyC, staffArticles as staffRulesArticles }

@@ -15,9 +15,12 @@ const MARK: Partial<Record<LeaseTemplateName, string>> = {
   template1: '澄川市人才公寓项目房屋租赁合同',
   template2: '①丙方身份证',
   template3: '房屋状态：',
+  template4: '房屋租赁合同（商业）',
   template5: '房屋状态：无抵押',
   template6: '补贴后月租金为人民币777元',
   template7: '补贴后月租金为人民币0元',
+  template8: '免费临时驿站使用合同',
+  template11: '系统管理房源资产编号为：',
 }
 
 async function shown(registry: Partial<Record<LeaseTemplateName, DocumentLoader>>, names: readonly LeaseTemplateName[], record: LeaseContract) {
@@ -36,12 +39,18 @@ describe('lease registries', () => {
     ['talent apartments', { project: 1, typelist: '人才公寓' }, [['template1', 'filed']], [['template1', 'unfiled']]],
     ['ordinary lease', { project: '1', typelist: '普通租赁' }, [['template2', 'filed']], [['template2', 'unfiled']]],
     ['standard 英才新苑', { project: 2, is_business: 0, young_type: 9 }, [['template3', 'filed']], [['template3', 'unfiled']]],
-    ['standard 英才新苑 of company 7', { project: '2', young_type: '9', company: 7 }, [['template3', 'filed']], [['template3', 'unfiled']]],
+    ['standard 英才新苑 of company 7', { project: '2', young_type: '9', company: 7 }, [['template3', 'filed'], ['template11', 'unfiled']], [['template3', 'unfiled']]],
+    ['standard 英才新苑 of company "7"', { project: 2, is_business: 0, young_type: 9, company: '7' }, [['template3', 'filed'], ['template11', 'unfiled']], [['template3', 'unfiled']]],
+    ['standard 英才新苑 of company 6', { project: 2, is_business: 0, young_type: 9, company: 6 }, [['template3', 'filed']], [['template3', 'unfiled']]],
+    ['subsidised 英才新苑 of company 7', { project: 2, young_type: 7, company: 7 }, [['template6', 'filed']], [['template6', 'filed']]],
     ['partner staff', { project: 999, is_staff: '1' }, [['template5', 'filed']], []],
     ['subsidised 英才新苑', { project: 2, is_business: '', young_type: '7' }, [['template6', 'filed']], [['template6', 'filed']]],
     ['rent-free 英才新苑', { project: 2, young_type: 0 }, [['template7', 'filed']], [['template7', 'filed']]],
     ['young_type "" as rent-free', { project: 2, young_type: '' }, [['template7', 'filed']], [['template7', 'filed']]],
-    ['a commercial lease', { project: 2, is_business: '1', young_type: 7 }, [], []],
+    ['a commercial lease', { project: 2, is_business: '1', young_type: 7 }, [['template4', 'unfiled']], []],
+    ['a commercial lease of company 7', { project: '2', is_business: 1, young_type: 9, company: 7 }, [['template4', 'unfiled']], []],
+    ['the free temporary stay', { project: 888 }, [['template8', 'filed']], []],
+    ['the free temporary stay as text', { project: '888', is_business: 1 }, [['template8', 'filed']], []],
   ])('%s %j: the contract page shows %j, the renewal page %j', async (_, selection, contract, renewal) => {
     const record = { ...filed, ...selection }
     expect(await shown(leaseDocuments, documentsFor(record), record)).toEqual(contract)

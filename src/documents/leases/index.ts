@@ -30,9 +30,12 @@ export const leaseDocuments: Partial<Record<LeaseTemplateName, DocumentLoader>> 
   template1: template1[TEXT_VERSION_OF_PAGE.contract],
   template2: template2[TEXT_VERSION_OF_PAGE.contract],
   template3: template3[TEXT_VERSION_OF_PAGE.contract],
+  template4: () => import('./template4/template4'),
   template5: () => import('./template5/template5'),
   template6,
   template7,
+  template8: () => import('./template8/template8'),
+  template11: () => import('./template11/template11'),
 }
 
 /** The renewal contract page's own copies: the other text version where a lease has two. */

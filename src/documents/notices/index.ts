@@ -1,5 +1,6 @@
 // The notices under the names their pages register them by: the key-matters notices of the
-// confirmation page, and the inspection page's notice with its heading.
+// confirmation page, and the inspection page's notice with its heading. The move-in notice
+// (`textContentStatic.vue`) stands apart, so that no page that shows these carries it.
 import { stockHousingPoints, talentApartmentPoints, youthTalentPoints } from '../content/confirmation-notices'
 import { noticeDocument } from '../render/documentComponent'
 import { confirmationNotice } from './notice'

@@ -1,11 +1,17 @@
 import type { Text } from '../render/blocks'
+import type { VueWrapper } from '@vue/test-utils'
 import type { InspectionRecord } from '@/leasing/inspection'
 import { mount } from '@vue/test-utils'
 import { describe, expect, it } from 'vitest'
 import { config } from '@/config'
 import { freeStayMatters, stockHousingMatters, talentApartmentMatters, youthTalentMatters } from '../content/inspection-notice'
+import DocumentView from '../render/DocumentView.vue'
 import { printText } from '../render/text'
 import { textContent, texttitile } from './index'
+import { freeStayNotice } from './notice'
+
+/** The blocks a drawn document was handed. */
+const blocksOf = (view: VueWrapper) => (view.props() as { blocks: unknown }).blocks
 
 function read(info?: InspectionRecord) {
   const wrapper = mount(textContent, { props: { info } })
@@ -44,6 +50,11 @@ describe('textContent', () => {
   it('closes the free temporary stay block with the consultation line', () => {
     expect(read({ project: 5 }).after).toEqual([`官方咨询电话：${config.consultPhone}`])
     expect(read({ project: 2 }).after).toEqual([])
+  })
+
+  it('shows the free temporary stay\'s blocks that its use contract annexes, not a copy', () => {
+    const { wrapper } = read({ project: '5' })
+    expect(blocksOf(wrapper.findAllComponents(DocumentView)[0]!)).toBe(freeStayNotice)
   })
 
   it.each<[string, InspectionRecord | undefined]>([

@@ -146,4 +146,49 @@ describe('DocumentView', () => {
     expect(wrapper.findAll('img').filter(img => !img.attributes('src'))).toEqual([])
     expect(wrapper.get('.qt-document__note').text()).toBe('(签字或盖章)')
   })
+
+  it('underlines the runs a line sets apart, in a paragraph and in a point, and prints the rest as text', () => {
+    const wrapper = draw([
+      { kind: 'paragraph', text: ['甲方承担以下', { underline: [{ field: 'contract_no' }] }, '相应的费用'] },
+      { kind: 'items', start: 7, numbering: '1、', items: [{ text: ['丙方承担', { underline: [{ field: 'annual_rent' }] }] }] },
+      { kind: 'paragraph', text: ['<u>', { field: 'contract_no' }] },
+    ], { contract_no: '<b>水费</b>' })
+    const [paragraph, point, plain] = wrapper.findAll('p')
+    expect(paragraph!.text()).toBe('甲方承担以下<b>水费</b>相应的费用')
+    expect(paragraph!.findAll('.qt-document__underline').map(run => run.text())).toEqual(['<b>水费</b>'])
+    // An absent value leaves an empty run under its line, the text around it in place.
+    expect(point!.element.textContent).toBe('7、丙方承担')
+    expect(point!.findAll('.qt-document__underline').map(run => run.text())).toEqual([''])
+    expect(plain!.findAll('span')).toHaveLength(0)
+    expect(wrapper.find('b').exists()).toBe(false)
+  })
+
+  it.each<[string, Row[] | undefined, string]>([
+    ['rows', [{ price: 2 }, { price: 3 }], '2 rows'],
+    ['no list', undefined, 'none'],
+  ])('sets a value worked out from the list beside its table, for %s', (_, list, value) => {
+    const wrapper = draw([{
+      kind: 'table',
+      head: [['名称']],
+      list: { cells: ['hf_name'] },
+      side: { head: ['总价值（元）'], value: rows => rows?.length ? `${rows.length} rows` : 'none' },
+    }], {}, list)
+    const row = wrapper.get('.qt-document__table-row')
+    expect(row.findAll('tbody tr')).toHaveLength(list?.length ?? 0)
+    expect(row.get('.qt-document__side-head').text()).toBe('总价值（元）')
+    expect(row.get('.qt-document__side-value').text()).toBe(value)
+  })
+
+  it('sets a signature under its caption, or beside it, and an empty line as a line of its own', () => {
+    const wrapper = draw([
+      { kind: 'signature', caption: ['签字：'], picture: '/sign.png', frame: 'flow', below: true },
+      { kind: 'blank' },
+      { kind: 'signature', caption: ['丙方：'], picture: '/sign.png', frame: 'flow' },
+    ], {})
+    const [below, beside] = wrapper.findAll('.qt-document__signature')
+    expect(below!.classes()).toContain('qt-document__signature--below')
+    expect(beside!.classes()).not.toContain('qt-document__signature--below')
+    expect(wrapper.get('.qt-document__blank').text()).toBe('')
+    expect(wrapper.findAll('.qt-document > *').map(line => line.classes()[0])).toEqual(['qt-document__paragraph', 'qt-document__blank', 'qt-document__paragraph'])
+  })
 })

@@ -9,8 +9,13 @@ export type NoRecord = Record<never, never>
 /** A field of the record `R` that a segment or picture may bind, checked by TypeScript. */
 export type FieldName<R> = Extract<keyof R, string>
 
-/** Fixed text, a build setting, or a field of the record; each prints as plain text. */
-export type Segment<R = NoRecord> = string | { setting: SettingName } | { field: FieldName<R> }
+/** Fixed text, a build setting, a field of the record, or a run of them underlined; each prints as plain text. */
+export type Segment<R = NoRecord> = string | { setting: SettingName } | { field: FieldName<R> } | UnderlinedRun<R>
+
+/** A run set off by a line under it, as a value written into a form's blank. */
+export interface UnderlinedRun<R = NoRecord> {
+  underline: Text<R>
+}
 
 /** A run of segments printed one after another. */
 export type Text<R = NoRecord> = readonly Segment<R>[]
@@ -72,15 +77,20 @@ export interface ItemsBlock<R = NoRecord, L = NoRecord> {
   start?: number
 }
 
+/** A value the document works out from the rows of its list input (a furniture total). */
+export type FromRows<L = NoRecord> = (rows: readonly L[] | undefined) => string
+
 /**
  * A table: a header row, then fixed `rows`, then one row per entry of the list input with the
- * `list` cells of that entry. Without entries the header row stands alone.
+ * `list` cells of that entry. Without entries the header row stands alone. `side` is a narrow
+ * column at the table's right, its heading over one value worked out from the list, centred.
  */
 export interface TableBlock<R = NoRecord, L = NoRecord> {
   kind: 'table'
   head: readonly Text<R>[]
   rows?: readonly (readonly Text<R>[])[]
   list?: { cells: readonly FieldName<L>[] }
+  side?: { head: Text<R>, value: FromRows<L> }
 }
 
 /**
@@ -104,15 +114,21 @@ export interface SealBlock<R = NoRecord> {
 }
 
 /**
- * A caption with the signer's picture beside it. `box`: a fixed frame laid out even while empty,
- * stretching the picture to fill it. `flow`: 220 wide with the picture's proportions, and nothing
- * at all while the address is empty.
+ * A caption with the signer's picture beside it, or `below` it on a line of its own. `box`: a
+ * fixed frame laid out even while empty, stretching the picture to fill it. `flow`: 220 wide with
+ * the picture's proportions, and nothing at all while the address is empty.
  */
 export interface SignatureBlock<R = NoRecord> {
   kind: 'signature'
   caption: Text<R>
   picture: PictureSource<R>
   frame: 'box' | 'flow'
+  below?: boolean
+}
+
+/** An empty line, one line of the text high. */
+export interface BlankBlock {
+  kind: 'blank'
 }
 
 /** A picture across the column, its height following the picture; nothing while its address is empty. */
@@ -147,6 +163,7 @@ export type Block<R = NoRecord, L = NoRecord> =
   | TableBlock<R, L>
   | SealBlock<R>
   | SignatureBlock<R>
+  | BlankBlock
   | ImageBlock<R>
   | ConditionalBlock<R, L>
 

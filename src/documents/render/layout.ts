@@ -1,8 +1,9 @@
 // Blocks with a record and a list become the lines a document shows: conditions decided, points
 // numbered, every value already text. DocumentView only draws these lines.
 import type { Block, Condition, NoRecord, SealFrame } from './blocks'
+import type { Run } from './text'
 import { sameFlag } from '@/utils/flags'
-import { pictureAddress, pointNumber, printText, printValue } from './text'
+import { pictureAddress, pointNumber, printRuns, printText, printValue } from './text'
 
 interface SealLine {
   caption: string
@@ -15,11 +16,13 @@ interface SealLine {
 export type Line =
   | { kind: 'title', text: string, plain: boolean }
   | { kind: 'heading', text: string, bold?: boolean }
-  | { kind: 'paragraph', text: string, item: boolean, align?: 'right' }
+  // `runs` only where the line underlines part of `text`.
+  | { kind: 'paragraph', text: string, item: boolean, align?: 'right', runs?: Run[] }
   | { kind: 'spread', cells: [string, string] }
-  | { kind: 'table', head: string[], rows: string[][] }
+  | { kind: 'table', head: string[], rows: string[][], side?: { head: string, value: string } }
   | { kind: 'seals', cells: SealLine[] }
-  | { kind: 'signature', caption: string, src: string, frame: 'box' | 'flow' }
+  | { kind: 'signature', caption: string, src: string, frame: 'box' | 'flow', below: boolean }
+  | { kind: 'blank' }
   | { kind: 'image', src: string }
 
 /** Loose for numbers (`sameFlag`), exact for texts; an absent field equals no number. */
@@ -45,7 +48,7 @@ export function layout<R = NoRecord, L = NoRecord>(
           lines.push({ kind: 'heading', text: printText(block.text, record), bold: block.bold })
           break
         case 'paragraph':
-          lines.push({ kind: 'paragraph', text: printText(block.text, record), item: false, align: block.align })
+          lines.push({ kind: 'paragraph', text: printText(block.text, record), item: false, align: block.align, runs: printRuns(block.text, record) })
           break
         case 'spread':
           lines.push({ kind: 'spread', cells: [printText(block.cells[0], record), printText(block.cells[1], record)] })
@@ -53,7 +56,13 @@ export function layout<R = NoRecord, L = NoRecord>(
         case 'items':
           block.items.forEach((item, index) => {
             const number = pointNumber(item.numbering ?? block.numbering ?? '1.', (block.start ?? 1) + index)
-            lines.push({ kind: 'paragraph', text: `${number}${item.mark ?? ''}${printText(item.text, record)}`, item: true })
+            const runs = printRuns(item.text, record)
+            lines.push({
+              kind: 'paragraph',
+              text: `${number}${item.mark ?? ''}${printText(item.text, record)}`,
+              item: true,
+              runs: runs && [{ text: `${number}${item.mark ?? ''}`, underline: false }, ...runs],
+            })
             if (item.after)
               put(item.after)
           })
@@ -65,6 +74,7 @@ export function layout<R = NoRecord, L = NoRecord>(
             kind: 'table',
             head: block.head.map(text => printText(text, record)),
             rows: [...(block.rows ?? []).map(row => row.map(text => printText(text, record))), ...listed],
+            side: block.side && { head: printText(block.side.head, record), value: block.side.value(list) },
           })
           break
         }
@@ -80,7 +90,10 @@ export function layout<R = NoRecord, L = NoRecord>(
           })
           break
         case 'signature':
-          lines.push({ kind: 'signature', caption: printText(block.caption, record), src: pictureAddress(block.picture, record), frame: block.frame })
+          lines.push({ kind: 'signature', caption: printText(block.caption, record), src: pictureAddress(block.picture, record), frame: block.frame, below: block.below ?? false })
+          break
+        case 'blank':
+          lines.push({ kind: 'blank' })
           break
         case 'image': {
           const src = pictureAddress(block.src, record)

@@ -11,6 +11,9 @@ export type PartyA = { setting: 'ownerCompanyName' | 'housingCompanyName' } | { 
 
 const operator = { setting: 'operatorCompanyName' } as const
 
+/** A sum fixed at zero whatever the record holds, in figures and in capitals. */
+export const ZERO_SUM = '人民币0元，大写：零元'
+
 /** The four lines that name the parties; `beforeId` stands between the tenant and the ID number. */
 export function partyLines(partyA: PartyA, beforeId: readonly LeaseBlock[] = []): LeaseBlock[] {
   return [
@@ -65,7 +68,7 @@ export interface SupplementaryWording {
   rest: Tuple<Wording, 3>
 }
 
-export function supplementaryPoints(numbering: Numbering, w: SupplementaryWording, annexes: readonly string[]): LeaseBlock {
+export function supplementaryPoints(numbering: Numbering, w: { annexes: Wording, rest: readonly Wording[] }, annexes: readonly string[]): LeaseBlock {
   return { kind: 'items', numbering, items: [{ text: w.annexes, after: annexes.map(line => paragraph(line)) }, ...w.rest.map(text => ({ text }))] }
 }
 

@@ -1,11 +1,13 @@
 // The annexes after the acceptance form of every residential lease: the pledge letter, the move-in
 // notice, the safety responsibility pledge, the management rules and the compensation standard.
 // Each is written once; what documents do differently is a parameter, their wording an argument.
+// The commercial lease annexes the pledge letter and the safety pledge alone.
 import type { FurnitureItem, LeaseContract } from '../record'
 import type { Segment, SharedBlocks, Tuple } from '../render/blocks'
 import type { LeaseBlock, TitleLook, Wording } from './blocks'
 import { serverAsset } from '@/utils/assets'
-import { annexTitle, field, sealRows, tenantSignature } from './blocks'
+import { chineseNumber } from '../render/text'
+import { annexTitle, field, labelled, sealRows, tenantSignature } from './blocks'
 
 export interface PledgeLetterWording {
   pledge: Wording
@@ -54,11 +56,17 @@ const CHAPTERS = (thirdChapterGap: ' ' | '  '): ReadonlyMap<number, string> => n
   [17, '第五章 其他禁止注意事项'],
 ])
 
-/** The two pictures of the compensation standard, on the server. */
-const COMPENSATION_IMAGES = [
+/** The compensation standard: its two pictures on the server, which are the standard itself. */
+export const compensationPictures: readonly LeaseBlock[] = [
   '/uploads/cover/20240206/5cc6fd6bb538d783d94dcfbedbd5164a.png',
   '/uploads/cover/20240206/015cede3888b57d17f0e5e4c2cd79ea6.png',
-] as const
+].map((path): LeaseBlock => ({ kind: 'image', src: serverAsset(path) }))
+
+/** The safety pledge's title in each lease that annexes it. */
+export type SafetyPledgeTitle = '承租人安全目标责任书' | '承租人安全目标责任' | '使用人安全目标责任'
+
+/** Party A where a safety pledge names it on its line of seals: a setting, or the record's own party A. */
+export type SafetyPartyA = { setting: 'ownerCompanyName' } | { field: 'comp_name' }
 
 export interface ResidentialAnnexOptions {
   titles: TitleLook
@@ -68,14 +76,16 @@ export interface ResidentialAnnexOptions {
   noticeNumbering: '1. ' | '1.'
   /** The tenant's name and ID number under the safety pledge's title. */
   safetyPartyLines: boolean
-  /** Party A on the safety pledge's signature line: a setting, or the record's own party A. */
-  safetyPartyA: { setting: 'ownerCompanyName' } | { field: 'comp_name' }
+  /** Party A on the safety pledge's signature line. */
+  safetyPartyA: SafetyPartyA
+  /** "承租人安全目标责任书" unless given. */
+  safetyTitle?: SafetyPledgeTitle
   rulesTitle: '管理规定' | '公寓管理规定'
   /** Chapter headings over the 17 articles, with the blanks after the third chapter's number; or none. */
   rulesChapters: { thirdChapterGap: ' ' | '  ' } | undefined
   /** Articles whose number runs straight into the text. */
   rulesTightArticles?: readonly number[]
-  /** The line the tenant signs under the rules to agree to them. */
+  /** The line the tenant signs under the rules to agree to them, which counts the articles. */
   rulesAgreementLine: boolean
   wording: ResidentialAnnexWording
 }
@@ -101,12 +111,20 @@ export function apartmentAnnexOptions(titles: TitleLook, wording: ResidentialAnn
 
 const operator: Segment = { setting: 'operatorCompanyName' }
 
-function pledgeLetter(o: ResidentialAnnexOptions): LeaseBlock[] {
+export interface PledgeLetterOptions {
+  label: string
+  titles: TitleLook
+  wording: PledgeLetterWording
+  /** Whether the tenant signs under it. */
+  signed: boolean
+}
+
+export function pledgeLetter({ label, titles, wording, signed }: PledgeLetterOptions): LeaseBlock[] {
   return [
-    { kind: 'heading', text: [o.labels.pledge] },
-    annexTitle('承诺书', o.titles),
-    { kind: 'paragraph', text: o.wording.pledge.pledge },
-    tenantSignature('承诺人：'),
+    { kind: 'heading', text: [label] },
+    annexTitle('承诺书', titles),
+    { kind: 'paragraph', text: wording.pledge },
+    ...(signed ? [tenantSignature('承诺人：')] : []),
   ]
 }
 
@@ -121,9 +139,22 @@ function moveInNotice(o: ResidentialAnnexOptions): LeaseBlock[] {
   ]
 }
 
-function safetyPledge(o: ResidentialAnnexOptions): LeaseBlock[] {
-  const w = o.wording.safety
-  const parties: LeaseBlock[] = o.safetyPartyLines
+export interface SafetyPledgeOptions {
+  label: string
+  titles: TitleLook
+  title: SafetyPledgeTitle
+  /** The tenant's name and ID number under the title. */
+  partyLines: boolean
+  /**
+   * How it is signed: under the four seals, on a line that names party A and party B; or by
+   * the lessee alone, with the signing date.
+   */
+  ending: { seals: SafetyPartyA } | 'dated'
+  wording: SafetyPledgeWording
+}
+
+export function safetyPledge({ label, titles, title, partyLines, ending, wording: w }: SafetyPledgeOptions): LeaseBlock[] {
+  const parties: LeaseBlock[] = partyLines
     ? [
         { kind: 'paragraph', text: ['甲方：', { setting: 'ownerCompanyName' }] },
         { kind: 'paragraph', text: ['乙方：', operator] },
@@ -132,9 +163,21 @@ function safetyPledge(o: ResidentialAnnexOptions): LeaseBlock[] {
       ]
     : []
   const seven: LeaseBlock[] = w.seven ? [{ kind: 'paragraph', text: ['七、', ...w.seven] }] : []
+  const signing: LeaseBlock[] = ending === 'dated'
+    ? [
+        tenantSignature('丙方：'),
+        { kind: 'paragraph', text: ['（签字或盖章）'] },
+        labelled('签订日期：', 'now_time'),
+      ]
+    : [
+        { kind: 'paragraph', text: ['甲方：', ending.seals, '; 乙方：', operator] },
+        ...sealRows('pledge'),
+        tenantSignature('丙方：'),
+        { kind: 'paragraph', text: ['（签字）'] },
+      ]
   return [
-    { kind: 'heading', text: [o.labels.safety] },
-    annexTitle('承租人安全目标责任书', o.titles),
+    { kind: 'heading', text: [label] },
+    annexTitle(title, titles),
     ...parties,
     { kind: 'paragraph', text: w.preamble },
     { kind: 'paragraph', text: ['一、', ...w.one] },
@@ -155,10 +198,7 @@ function safetyPledge(o: ResidentialAnnexOptions): LeaseBlock[] {
     { kind: 'paragraph', text: w.closing },
     { kind: 'paragraph', text: ['六、', ...w.six] },
     ...seven,
-    { kind: 'paragraph', text: ['甲方：', o.safetyPartyA, '; 乙方：', operator] },
-    ...sealRows('pledge'),
-    tenantSignature('丙方：'),
-    { kind: 'paragraph', text: ['（签字）'] },
+    ...signing,
   ]
 }
 
@@ -183,24 +223,28 @@ function managementRules(o: ResidentialAnnexOptions): LeaseBlock[] {
     blocks.push({ kind: 'items', start: number, numbering: tight.has(number) ? '第一条' : '第一条 ', items: [{ text, after }] })
   })
   if (o.rulesAgreementLine)
-    blocks.push(tenantSignature('同意以上十七条规定（签字）：'))
+    blocks.push(tenantSignature(`同意以上${chineseNumber(articles.length)}条规定（签字）：`))
   return blocks
 }
 
 function compensationStandard(o: ResidentialAnnexOptions): LeaseBlock[] {
   if (!o.labels.compensation)
     return []
-  return [
-    { kind: 'heading', text: [o.labels.compensation] },
-    ...COMPENSATION_IMAGES.map((path): LeaseBlock => ({ kind: 'image', src: serverAsset(path) })),
-  ]
+  return [{ kind: 'heading', text: [o.labels.compensation] }, ...compensationPictures]
 }
 
 /** The five annexes in their order, to the end of the document. */
 export const residentialAnnexes: SharedBlocks<ResidentialAnnexOptions, LeaseContract, FurnitureItem> = options => [
-  ...pledgeLetter(options),
+  ...pledgeLetter({ label: options.labels.pledge, titles: options.titles, wording: options.wording.pledge, signed: true }),
   ...moveInNotice(options),
-  ...safetyPledge(options),
+  ...safetyPledge({
+    label: options.labels.safety,
+    titles: options.titles,
+    title: options.safetyTitle ?? '承租人安全目标责任书',
+    partyLines: options.safetyPartyLines,
+    ending: { seals: options.safetyPartyA },
+    wording: options.wording.safety,
+  }),
   ...managementRules(options),
   ...compensationStandard(options),
 ]

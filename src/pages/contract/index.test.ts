@@ -168,8 +168,12 @@ describe('contract', () => {
       ['the rent-free lease', { project: 2, young_type: 0 }, ['template7']],
       ['the rent-free lease for young_type ""', { project: 2, is_business: '', young_type: '' }, ['template7']],
       ['no lease for young_type 5', { project: 2, young_type: 5 }, []],
+      ['the commercial lease alone', { project: 2, is_business: '1', young_type: 9, company: 7 }, ['template4']],
+      ['the standard lease, then the partner company\'s', { project: 2, is_business: 0, young_type: '9', company: '7' }, ['template3', 'template11']],
+      ['the standard lease alone for company 6', { project: 2, young_type: 9, company: 6 }, ['template3']],
+      ['the free temporary stay contract', { project: '888' }, ['template8']],
     ])('shows %s for %j', async (_, info, names) => {
-      lend(Object.fromEntries(['template2', 'template3', 'template5', 'template6', 'template7'].map(name => [name, async () => ({ default: fakeDocument(name) })])))
+      lend(Object.fromEntries(['template2', 'template3', 'template4', 'template5', 'template6', 'template7', 'template8', 'template11'].map(name => [name, async () => ({ default: fakeDocument(name) })])))
       answerWith({ ...info, to_sign: 0 })
       const wrapper = await open(TALENT)
       await vi.dynamicImportSettled()

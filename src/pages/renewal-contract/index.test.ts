@@ -82,6 +82,7 @@ describe('renewal contract', () => {
     ['the ordinary lease in its renewal text', { project: 1, typelist: '普通租赁', online_visa_filing: 1 }, '①丙方身份证', '五、交接房屋内各设备（家具、家电）详细状况'],
     ['the subsidised lease', { project: 2, young_type: 7, h_rent: 1450 }, '补贴后月租金为人民币1450元', '三、交接房屋当前各项表数显示：'],
     ['the rent-free lease', { project: 2, young_type: '' }, '补贴后月租金为人民币0元', '三、交接房屋当前各项表数显示：'],
+    ['the standard 英才新苑 lease alone for company 7', { project: 2, young_type: 9, company: 7 }, '出租面积为', '五、交接房屋内各设备（家具、家电）详细状况'],
   ])('shows %s for %j', async (_, record, mark, meters) => {
     answerWith({ ...record, to_sign: 0 })
     const { wrapper } = await open({ id: YOUTH, type: '1' })

@@ -4,6 +4,7 @@
 import type { LeaseBlock, Wording } from '../../shared/blocks'
 import type { YouthSubsidyWording } from '../template6/body'
 import { field, paragraph } from '../../shared/blocks'
+import { ZERO_SUM } from '../../shared/body'
 import { youthSubsidyBody } from '../template6/body'
 
 export interface RentFreeLeaseWording extends YouthSubsidyWording {
@@ -14,8 +15,6 @@ export interface RentFreeLeaseWording extends YouthSubsidyWording {
   deposit: { lead: Wording, rest: Wording }
 }
 
-const ZERO = '人民币0元，大写：零元'
-
 export function rentFreeLeaseBody(w: RentFreeLeaseWording): LeaseBlock[] {
   return youthSubsidyBody(w, {
     term: paragraph(...w.term.lead, field('contract_start_time'), ' 至', field('expiration_time'), '。', ...w.term.rest),
@@ -24,7 +23,7 @@ export function rentFreeLeaseBody(w: RentFreeLeaseWording): LeaseBlock[] {
       numbering: '1.',
       items: [
         // Only the rent before the subsidy comes from the record; the rest is zero whatever it holds.
-        { text: [...w.rent.before, '人民币', field('h_rent_old'), '元，大写：', field('h_rent_old_integer'), ...w.rent.afterSubsidy, ZERO, ...w.rent.price, ZERO, ...w.rent.end] },
+        { text: [...w.rent.before, '人民币', field('h_rent_old'), '元，大写：', field('h_rent_old_integer'), ...w.rent.afterSubsidy, ZERO_SUM, ...w.rent.price, ZERO_SUM, ...w.rent.end] },
         { text: w.rent.tax },
       ],
     },
