@@ -160,6 +160,12 @@ export const pageLoaders = {
   '/pages/other/company-renting-termination/tz-detail': () => import('./pages/other/company-renting-termination/tz-detail.vue'),
   '/pages/other/company-renting-termination/tz-ys': () => import('./pages/other/company-renting-termination/tz-ys.vue'),
   '/pages/other/merchant-settlement/index': () => import('./pages/other/merchant-settlement/index.vue'),
+  '/pages/find/index': () => import('./pages/find/index.vue'),
+  '/pages/topic/topic-list/index': () => import('./pages/topic/topic-list/index.vue'),
+  '/pages/topic/topic-content/index': () => import('./pages/topic/topic-content/index.vue'),
+  '/pages/topic/comment-details/index': () => import('./pages/topic/comment-details/index.vue'),
+  '/pages/topic/release/index': () => import('./pages/topic/release/index.vue'),
+  '/pages/topic/my-topic/index': () => import('./pages/topic/my-topic/index.vue'),
 } as const satisfies Record<Exclude<typeof BUILT_PAGES[number], FirstPage>, PageLoader>
 
 type FirstPage = '/pages/home/index' | '/pages/index/index'

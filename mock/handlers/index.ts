@@ -32,6 +32,7 @@ import { pointsHandlers } from './points'
 import { lockHandlers } from './lock'
 import { feesHandlers } from './fees'
 import { enterpriseHandlers } from './enterprise'
+import { topicsHandlers } from './topics'
 
 export const handlers = [
   ...appHandlers,
@@ -68,4 +69,5 @@ export const handlers = [
   ...lockHandlers,
   ...feesHandlers,
   ...enterpriseHandlers,
+  ...topicsHandlers,
 ]

@@ -1,0 +1,94 @@
+import type { VueWrapper } from '@vue/test-utils'
+import { enableAutoUnmount, flushPromises } from '@vue/test-utils'
+import { http, HttpResponse } from 'msw'
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { topicsArea } from '~mock/handlers/topics'
+import { server } from '~mock/node'
+import { endpoint, logInTestUser, openPage } from '~tests/page'
+import { sentTo } from '@/jobs/testing/sent'
+import Release from './index.vue'
+
+const feedback = vi.hoisted(() => ({ showToast: vi.fn() }))
+const router = vi.hoisted(() => ({ navigateBack: vi.fn(async (_delta?: number) => true) }))
+vi.mock('@/platform/feedback', async importOriginal => ({ ...await importOriginal<object>(), ...feedback }))
+vi.mock('@/platform/router', async importOriginal => ({ ...await importOriginal<object>(), ...router }))
+
+enableAutoUnmount(afterEach)
+beforeEach(() => vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] }))
+afterEach(() => vi.useRealTimers())
+
+const toasts = () => feedback.showToast.mock.calls.map(([t]) => t as { title: string, duration?: number })
+
+async function open() {
+  logInTestUser({ token: 'topics-test' })
+  const { wrapper } = await openPage(Release)
+  return wrapper
+}
+
+/** Takes the class the picker shows first. */
+async function chooseFirstClass(wrapper: VueWrapper) {
+  await wrapper.get('.release__choose').trigger('click')
+  await wrapper.get('.van-picker__confirm').trigger('click')
+}
+
+async function publish(wrapper: VueWrapper) {
+  await wrapper.get('.qt-submitbtn').trigger('click')
+  await flushPromises()
+}
+
+describe('publishing a post', () => {
+  it.each([
+    ['no text and no class', '', false, '请输入发布内容'],
+    ['no text', '', true, '请输入发布内容'],
+    ['no class', '周末一起去澄江骑车', false, '请选择话题'],
+  ])('stops at %s', async (_, text, chosen, message) => {
+    const wrapper = await open()
+    const sent = sentTo('app_release_topic')
+    await wrapper.get('textarea').setValue(text)
+    if (chosen)
+      await chooseFirstClass(wrapper)
+    await publish(wrapper)
+    expect(toasts()).toEqual([{ title: message, icon: 'none', duration: 2000 }])
+    expect(sent).toEqual([])
+  })
+
+  it('files the text under the chosen class and goes back half a second after the server took it', async () => {
+    const wrapper = await open()
+    const sent = sentTo('app_release_topic')
+    await wrapper.get('textarea').setValue('周末一起去澄江骑车')
+    await chooseFirstClass(wrapper)
+    expect(wrapper.get('.release__group').text()).toBe('#邻里互助#')
+    await publish(wrapper)
+    await publish(wrapper)
+    expect(sent).toEqual([{ class_id: '1', contenttext: '周末一起去澄江骑车' }])
+    expect(toasts().map(t => t.title)).toEqual(['发布成功'])
+    expect(topicsArea().posts[0]!.contenttext).toBe('周末一起去澄江骑车')
+    await vi.advanceTimersByTimeAsync(499)
+    expect(router.navigateBack).not.toHaveBeenCalled()
+    await vi.advanceTimersByTimeAsync(1)
+    expect(router.navigateBack).toHaveBeenCalledWith(1)
+  })
+
+  it('keeps the text and the class when the server refuses the post', async () => {
+    server.use(http.post(endpoint('app_release_topic'), () => HttpResponse.json({ code: 0, msg: '今日发布次数已达上限' })))
+    const wrapper = await open()
+    await wrapper.get('textarea').setValue('周末一起去澄江骑车')
+    await chooseFirstClass(wrapper)
+    await publish(wrapper)
+    expect(toasts().map(t => t.title)).toEqual(['今日发布次数已达上限'])
+    await vi.advanceTimersByTimeAsync(1000)
+    expect(router.navigateBack).not.toHaveBeenCalled()
+    expect((wrapper.get('textarea').element as HTMLTextAreaElement).value).toBe('周末一起去澄江骑车')
+    expect(wrapper.get('.release__group').text()).toBe('#邻里互助#')
+  })
+
+  it('offers no class to choose when the server has none, and stops at "请选择话题"', async () => {
+    server.use(http.get(endpoint('app_get_topic_class'), () => HttpResponse.json({ code: 1, msg: '', info: [] })))
+    const wrapper = await open()
+    await wrapper.get('textarea').setValue('周末一起去澄江骑车')
+    await chooseFirstClass(wrapper)
+    expect(wrapper.find('.release__group').exists()).toBe(false)
+    await publish(wrapper)
+    expect(toasts().map(t => t.title)).toEqual(['请选择话题'])
+  })
+})
