@@ -221,6 +221,17 @@ roomcard/elevator.svg      roomcard/elevator.png      96   96    --quality=80-95
 roomcard/roomcard.svg      roomcard/roomcard.png      96   96    --quality=80-95
 roomcard/bg.svg            roomcard/bg.png            750  260   --nofs_64
 company/ribbon.svg     company/ribbon.png          120  120   --quality=85-100
+find/huahead.svg       find/huahead.png            48   48    --quality=85-100
+find/pl.svg            find/pl.png                 48   48    --quality=85-100
+find/dz.svg            find/dz.png                 48   48    --quality=85-100
+find/add.svg           find/add.png                48   48    --quality=85-100
+find/fx_pl.svg         find/fx_pl.png              48   48    --quality=85-100
+find/fx_xh.svg         find/fx_xh.png              48   48    --quality=85-100
+find/bg-1.svg          find/bg-1.png               700  205   --nofs_--quality=75-92
+find/bgc-2.svg         find/bgc-2.png              700  205   --nofs_--quality=75-92
+find/bgc-3.svg         find/bgc-3.png              700  205   --nofs_--quality=75-92
+find/bgc-4.svg         find/bgc-4.png              700  205   --nofs_--quality=75-92
+topic/header.svg       image/topic/header.png      750  377   --nofs_--quality=75-92
 "
 
 FILTER="${1:-}"
