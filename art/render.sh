@@ -232,6 +232,20 @@ find/bgc-2.svg         find/bgc-2.png              700  205   --nofs_--quality=7
 find/bgc-3.svg         find/bgc-3.png              700  205   --nofs_--quality=75-92
 find/bgc-4.svg         find/bgc-4.png              700  205   --nofs_--quality=75-92
 topic/header.svg       image/topic/header.png      750  377   --nofs_--quality=75-92
+house-keeping/banner.svg       image/house-keeping/banner.jpg       750  420  jpg:80
+house-keeping/slide-1.svg      image/house-keeping/slide-1.jpg      690  280  jpg:80
+house-keeping/slide-2.svg      image/house-keeping/slide-2.jpg      690  280  jpg:80
+house-keeping/slide-3.svg      image/house-keeping/slide-3.jpg      690  280  jpg:80
+house-keeping/service-main.svg image/house-keeping/service-main.png 320  300  --quality=75-92
+house-keeping/service-1.svg    image/house-keeping/service-1.png    320  140  --quality=75-92
+house-keeping/service-2.svg    image/house-keeping/service-2.png    320  140  --quality=75-92
+house-keeping/service-3.svg    image/house-keeping/service-3.png    320  140  --quality=75-92
+house-keeping/service-4.svg    image/house-keeping/service-4.png    320  140  --quality=75-92
+house-keeping/recommend.svg    image/house-keeping/recommend.png    690  96   --nofs_--quality=75-92
+house-keeping/cleaner.svg      image/house-keeping/cleaner.png      240  240  --quality=75-92
+house-keeping/detail.svg       image/house-keeping/detail.jpg       750  480  jpg:80
+house-keeping/description.svg  image/house-keeping/description.png  750  1000 --quality=70-90
+house-keeping/worker.svg       image/house-keeping/worker.png       120  120  --quality=80-95
 "
 
 FILTER="${1:-}"
