@@ -226,6 +226,12 @@ const routes = [
   page('/pages/other/business/list', '商业退租列表'),
   page('/pages/other/business/detail', '商业退租详情'),
   page('/pages/other/business/checkout', '发起商业退租'),
+  page('/pages/other/house-keeping/index', '', { customHeader: true, text: 'white' }),
+  page('/pages/other/house-keeping/list', '家政列表'),
+  page('/pages/other/house-keeping/detail', '家政详情'),
+  page('/pages/other/house-keeping/order', '家政订单'),
+  page('/pages/other/house-keeping/order-list', '我的家政订单'),
+  page('/pages/other/house-keeping/order-detail', '我的家政订单详情'),
   page('/pages/other/jiaotong/index', '交通银行'),
 ] as const
 
@@ -400,6 +406,12 @@ export const BUILT_PAGES = [
   '/pages/topic/comment-details/index',
   '/pages/topic/release/index',
   '/pages/topic/my-topic/index',
+  '/pages/other/house-keeping/index',
+  '/pages/other/house-keeping/list',
+  '/pages/other/house-keeping/detail',
+  '/pages/other/house-keeping/order',
+  '/pages/other/house-keeping/order-list',
+  '/pages/other/house-keeping/order-detail',
 ] as const satisfies readonly RoutePath[]
 
 // The two pages a cold start opens come with the entry; the rest through the loaders' own chunk.

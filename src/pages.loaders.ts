@@ -166,6 +166,12 @@ export const pageLoaders = {
   '/pages/topic/comment-details/index': () => import('./pages/topic/comment-details/index.vue'),
   '/pages/topic/release/index': () => import('./pages/topic/release/index.vue'),
   '/pages/topic/my-topic/index': () => import('./pages/topic/my-topic/index.vue'),
+  '/pages/other/house-keeping/index': () => import('./pages/other/house-keeping/index.vue'),
+  '/pages/other/house-keeping/list': () => import('./pages/other/house-keeping/list.vue'),
+  '/pages/other/house-keeping/detail': () => import('./pages/other/house-keeping/detail.vue'),
+  '/pages/other/house-keeping/order': () => import('./pages/other/house-keeping/order.vue'),
+  '/pages/other/house-keeping/order-list': () => import('./pages/other/house-keeping/order-list.vue'),
+  '/pages/other/house-keeping/order-detail': () => import('./pages/other/house-keeping/order-detail.vue'),
 } as const satisfies Record<Exclude<typeof BUILT_PAGES[number], FirstPage>, PageLoader>
 
 type FirstPage = '/pages/home/index' | '/pages/index/index'
