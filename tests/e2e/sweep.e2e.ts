@@ -66,6 +66,8 @@ const SAMPLE_QUERY: Record<string, string> = {
   '/pages/other/company-renting-termination/index': 'id=8801',
   '/pages/other/company-renting-termination/rent': 'id=8601%2C8602',
   '/pages/other/company-renting-termination/tz-detail': 'id=7204',
+  '/pages/topic/topic-content/index': 'id=4&name=%E7%A7%9F%E6%88%BF%E7%BB%8F%E9%AA%8C',
+  '/pages/topic/comment-details/index': 'id=9017',
 }
 
 /** The entry page shows nothing and moves on at once: to the home tab, as the guide was seen. */
