@@ -246,6 +246,7 @@ house-keeping/cleaner.svg      image/house-keeping/cleaner.png      240  240  --
 house-keeping/detail.svg       image/house-keeping/detail.jpg       750  480  jpg:80
 house-keeping/description.svg  image/house-keeping/description.png  750  1000 --quality=70-90
 house-keeping/worker.svg       image/house-keeping/worker.png       120  120  --quality=80-95
+qn-repair/corridor.svg         image/qn-repair/corridor.jpg         400  300  jpg:80
 "
 
 FILTER="${1:-}"
