@@ -11,6 +11,8 @@
 // result reported (6, so that it may be rated), `finishMs` after it was filed, when the list or its
 // detail next reads it.
 //
+// `app_submit_repair` takes a report without `repair_items` too: the 英才新苑 form sends none.
+//
 // Switch of this area, `areaState('repairs', …)`: finishMs (default 3000); 0 reports the result of
 // every order filed at its next read. Unit tests set `repairsArea().finishMs`; in the browser, once
 // the area exists (after any of its reads):
@@ -210,7 +212,8 @@ export const repairHandlers = [
     if (!fields.u_mobile)
       return fail('请输入您的手机号码')
     const items = (fields.repair_items ?? '').split(',').filter(Boolean)
-    if (items.length === 0 || items.some(item => !MATCHING.some(m => m.hf_name === item)))
+    // The 英才新苑 form sends no items at all; a form that sends the field names known ones.
+    if (fields.repair_items !== undefined && (items.length === 0 || items.some(item => !MATCHING.some(m => m.hf_name === item))))
       return fail('请选择报修物品')
     if (!fields.remarks?.trim())
       return fail('请输入报修备注')

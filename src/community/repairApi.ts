@@ -9,8 +9,8 @@ export function getReportInfo() {
 
 export interface RepairForm {
   hrid: string
-  /** The ticked item names joined with ",". */
-  repair_items: string
+  /** The ticked item names joined with ","; the 英才新苑 form sends none. */
+  repair_items?: string
   /** The pictures' addresses joined with ","; "" for none. */
   repair_images: string
   /** The videos' addresses joined with ","; "" for none. */
