@@ -412,6 +412,9 @@ export const BUILT_PAGES = [
   '/pages/other/house-keeping/order',
   '/pages/other/house-keeping/order-list',
   '/pages/other/house-keeping/order-detail',
+  '/pages/other/qn-repair-report/operate',
+  '/pages/other/qn-repair-report/list',
+  '/pages/other/qn-repair-report/detail',
 ] as const satisfies readonly RoutePath[]
 
 // The two pages a cold start opens come with the entry; the rest through the loaders' own chunk.

@@ -172,6 +172,9 @@ export const pageLoaders = {
   '/pages/other/house-keeping/order': () => import('./pages/other/house-keeping/order.vue'),
   '/pages/other/house-keeping/order-list': () => import('./pages/other/house-keeping/order-list.vue'),
   '/pages/other/house-keeping/order-detail': () => import('./pages/other/house-keeping/order-detail.vue'),
+  '/pages/other/qn-repair-report/operate': () => import('./pages/other/qn-repair-report/operate.vue'),
+  '/pages/other/qn-repair-report/list': () => import('./pages/other/qn-repair-report/list.vue'),
+  '/pages/other/qn-repair-report/detail': () => import('./pages/other/qn-repair-report/detail.vue'),
 } as const satisfies Record<Exclude<typeof BUILT_PAGES[number], FirstPage>, PageLoader>
 
 type FirstPage = '/pages/home/index' | '/pages/index/index'
