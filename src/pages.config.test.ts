@@ -61,3 +61,26 @@ describe('the account settings, certification, mine-tab, tour, commute, news, bu
     expect(built.filter(path => !routeTable.find(r => r.path === path)?.load)).toEqual([])
   })
 })
+
+describe('the community topics, the house-keeping pages and the 英才新苑 repair samples', () => {
+  it('are built, each at its route', () => {
+    const built = [
+      '/pages/find/index',
+      '/pages/topic/topic-list/index',
+      '/pages/topic/topic-content/index',
+      '/pages/topic/comment-details/index',
+      '/pages/topic/release/index',
+      '/pages/topic/my-topic/index',
+      '/pages/other/house-keeping/index',
+      '/pages/other/house-keeping/list',
+      '/pages/other/house-keeping/detail',
+      '/pages/other/house-keeping/order',
+      '/pages/other/house-keeping/order-list',
+      '/pages/other/house-keeping/order-detail',
+      '/pages/other/qn-repair-report/operate',
+      '/pages/other/qn-repair-report/list',
+      '/pages/other/qn-repair-report/detail',
+    ]
+    expect(built.filter(path => !routeTable.find(r => r.path === path)?.load)).toEqual([])
+  })
+})
