@@ -62,6 +62,17 @@ describe('community topics', () => {
     expect(await details.locator('.contentlist__avatar').getAttribute('src')).toMatch(/\/logo\.png$/)
   })
 
+  it('takes a class whose name holds "&" whole from the class list to its feed', async () => {
+    const phone = await loggedIn()
+    const { page } = phone
+    await topPage(page).getByRole('button', { name: '更多' }).click()
+    await expect.poll(() => phone.route()).toBe('/pages/topic/topic-list/index')
+    await topPage(page).getByRole('button', { name: '#求职&内推#' }).click()
+    await expect.poll(() => phone.route()).toBe('/pages/topic/topic-content/index')
+    await expect.poll(() => topPage(page).locator('.topic-content__banner').innerText()).toBe('#求职&内推#')
+    expect(new URL(page.url()).hash).toContain('name=%E6%B1%82%E8%81%8C%26%E5%86%85%E6%8E%A8')
+  })
+
   it('publishes a post from the discover page and finds it at the top of the feed once back', async () => {
     const phone = await loggedIn()
     const { page } = phone
