@@ -25,6 +25,10 @@ describe('route table', () => {
     expect(routeTable.find(r => r.path === '/pages/autograph/index')!.style.portraitOnly).toBe(true)
   })
 
+  it('has a page for every route', () => {
+    expect(routeTable.filter(r => !r.load).map(r => r.path)).toEqual([])
+  })
+
   it('answers no dead link', () => {
     const paths = new Set(routeTable.map(r => r.path))
     expect(deadLinks.filter(link => paths.has(link))).toEqual([])
@@ -57,29 +61,6 @@ describe('the account settings, certification, mine-tab, tour, commute, news, bu
       '/pages/other/condetails/index',
       '/pages/other/budget/index',
       '/pages/other/jiaotong/index',
-    ]
-    expect(built.filter(path => !routeTable.find(r => r.path === path)?.load)).toEqual([])
-  })
-})
-
-describe('the community topics, the house-keeping pages and the 英才新苑 repair samples', () => {
-  it('are built, each at its route', () => {
-    const built = [
-      '/pages/find/index',
-      '/pages/topic/topic-list/index',
-      '/pages/topic/topic-content/index',
-      '/pages/topic/comment-details/index',
-      '/pages/topic/release/index',
-      '/pages/topic/my-topic/index',
-      '/pages/other/house-keeping/index',
-      '/pages/other/house-keeping/list',
-      '/pages/other/house-keeping/detail',
-      '/pages/other/house-keeping/order',
-      '/pages/other/house-keeping/order-list',
-      '/pages/other/house-keeping/order-detail',
-      '/pages/other/qn-repair-report/operate',
-      '/pages/other/qn-repair-report/list',
-      '/pages/other/qn-repair-report/detail',
     ]
     expect(built.filter(path => !routeTable.find(r => r.path === path)?.load)).toEqual([])
   })
