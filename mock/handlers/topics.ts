@@ -174,6 +174,14 @@ export const topicsHandlers = [
     return ok(posts.slice((page - 1) * CLASS_PAGE, page * CLASS_PAGE).map(postRecord))
   }, 'post'),
 
+  api('/api/app/v1/app_get_my_topic_list', ({ fields, user }) => {
+    if (!user)
+      return expired()
+    const page = Math.max(1, Number(fields.page) || 1)
+    const posts = topicsArea().posts.filter(p => p.uid === user.id && (!fields.class_id || String(p.class_id) === fields.class_id))
+    return ok(posts.slice((page - 1) * CLASS_PAGE, page * CLASS_PAGE).map(postRecord))
+  }, 'post'),
+
   api('/api/app/v1/app_get_topic_info', ({ fields }) => {
     const post = findPost(fields.coversation_id)
     if (!post)

@@ -43,3 +43,8 @@ export function commentTopic(coversation_id: string, comment: string) {
 export function releaseTopic(class_id: string, contenttext: string) {
   return ask({ url: '/api/app/v1/app_release_topic', data: { class_id, contenttext } })
 }
+
+/** The user's own posts of a class; the my-topics page asks for them and shows none of the answer. */
+export function getMyTopicList(page: number, class_id: number) {
+  return ask({ url: '/api/app/v1/app_get_my_topic_list', data: { page, class_id } })
+}

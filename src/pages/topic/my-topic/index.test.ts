@@ -1,10 +1,12 @@
 import { enableAutoUnmount } from '@vue/test-utils'
 import { afterEach, describe, expect, it } from 'vitest'
-import { logInTestUser, openPage } from '~tests/page'
+import { server } from '~mock/node'
+import { apiPath, logInTestUser, openPage } from '~tests/page'
 import { config } from '@/config'
 import MyTopic from './index.vue'
 
 enableAutoUnmount(afterEach)
+afterEach(() => server.events.removeAllListeners())
 
 describe('my topics', () => {
   it.each([
@@ -26,5 +28,21 @@ describe('my topics', () => {
     expect(cards).toHaveLength(4)
     expect(cards[0]!.get('.con-tent__text').text()).toBe(`#话题#${'评论内容'.repeat(13)}`)
     expect(cards[0]!.get('.con-tent__date').text()).toBe('2022-05-20')
+  })
+
+  it.each([
+    ['logged in', true, [{ page: '1', class_id: '4' }]],
+    ['logged out', false, []],
+  ])('asks for the user\'s own posts once, %s, and still shows the samples', async (_, loggedIn, asked) => {
+    const sent: Record<string, string>[] = []
+    server.events.on('request:start', async ({ request }) => {
+      if (new URL(request.url).pathname === apiPath('app_get_my_topic_list'))
+        sent.push(Object.fromEntries(new URLSearchParams(await request.clone().text())))
+    })
+    if (loggedIn)
+      logInTestUser({ token: 'topics-test' })
+    const { wrapper } = await openPage(MyTopic)
+    expect(sent).toEqual(asked)
+    expect(wrapper.findAll('.con-tent__card')).toHaveLength(4)
   })
 })
