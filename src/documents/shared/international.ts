@@ -148,3 +148,33 @@ export interface InternationalCommonWording {
   }
   otherTerms: Bilingual
 }
+
+/** The lease period: the fixed one-year term between the two dates, then the document's own renewal condition. */
+export function leasePeriod(term: Bilingual<LeasePeriodWording>, renewal: Bilingual): LeaseBlock {
+  return paragraphs(
+    [...term.zh.lead, '1年', ...term.zh.from, field('contract_start_time'), ...term.zh.through, field('expiration_time'), ...term.zh.rest, ...renewal.zh],
+    [...term.en.lead, '1year(s)', ...term.en.from, field('contract_start_time_En'), '(YYYY/MM/DD)', ...term.en.through, field('expiration_time_En'), '(YYYY/MM/DD)', ...term.en.rest, ...renewal.en],
+  )
+}
+
+/**
+ * Who may end the lease and when it ends by itself: three numbered points (or, without a
+ * numbering, three paragraphs), each followed by its cases numbered from "（1）" in Chinese only.
+ */
+export function terminationPoints({ byPartyB, byPartyC, byItself }: InternationalTerminationWording, numbering?: Numbering): LeaseBlock[] {
+  const groups = [byPartyB, byPartyC, byItself] as const
+  const cases = (group: { cases: readonly Bilingual[] }) => bilingualPoints('（1）', group.cases)
+  if (!numbering)
+    return groups.flatMap(group => [paragraphs(group.lead.zh, group.lead.en), cases(group)])
+  return [{ kind: 'items', numbering, items: groups.map(group => bilingualItem(group.lead, [cases(group)])) }]
+}
+
+/** The notification points, the first followed by the tenant's address, mail and phone. */
+export function noticePoints([address, service, change]: InternationalNoticesWording, numbering: Numbering): LeaseBlock {
+  return { kind: 'items', numbering, items: [bilingualItem(address, serviceContactPairs), bilingualItem(service), bilingualItem(change)] }
+}
+
+/** The supplementary points: the first lists the seven annexes as "(1)" to "(7)", the others follow. */
+export function supplementaryPoints(wording: InternationalCommonWording['supplementary'], annexes: Tuple<Bilingual<Line>, 7>, numbering: Numbering): LeaseBlock {
+  return { kind: 'items', numbering, items: [bilingualItem(wording.annexes, [bilingualPoints('(1)', annexes)]), ...wording.rest.map(point => bilingualItem(point))] }
+}
