@@ -149,11 +149,11 @@ export interface InternationalCommonWording {
   otherTerms: Bilingual
 }
 
-/** The lease period: the fixed one-year term between the two dates, then the document's own renewal condition (in English after a space). */
+/** The lease period: the fixed one-year term between the two dates, then the document's own renewal condition. */
 export function leasePeriod(term: Bilingual<LeasePeriodWording>, renewal: Bilingual): LeaseBlock {
   return paragraphs(
     [...term.zh.lead, '1年', ...term.zh.from, field('contract_start_time'), ...term.zh.through, field('expiration_time'), ...term.zh.rest, ...renewal.zh],
-    [...term.en.lead, '1year(s)', ...term.en.from, field('contract_start_time_En'), '(YYYY/MM/DD)', ...term.en.through, field('expiration_time_En'), '(YYYY/MM/DD)', ...term.en.rest, ' ', ...renewal.en],
+    [...term.en.lead, '1year(s)', ...term.en.from, field('contract_start_time_En'), '(YYYY/MM/DD)', ...term.en.through, field('expiration_time_En'), '(YYYY/MM/DD)', ...term.en.rest, ...renewal.en],
   )
 }
 
