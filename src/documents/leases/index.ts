@@ -35,6 +35,7 @@ export const leaseDocuments: Partial<Record<LeaseTemplateName, DocumentLoader>> 
   template6,
   template7,
   template8: () => import('./template8/template8'),
+  template9: () => import('./template9/template9'),
   template10: () => import('./template10/template10'),
   template11: () => import('./template11/template11'),
 }
