@@ -35,8 +35,8 @@ describe('the written leases on their pages', () => {
     ['the subsidised lease', { address: '/pages/contract/index?id=9005', title: '房屋租赁合同', own: '补贴后月租金为人民币2300.00元', lastAnnex: '附件六:', pictures: true }],
     ['the rent-free lease', { address: '/pages/contract/index?id=9006', title: '房屋租赁合同', own: '补贴后月租金为人民币0元', lastAnnex: '附件六:', pictures: true }],
     ['the free temporary stay contract', { address: '/pages/contract/index?id=9007', title: '免费临时驿站使用合同', own: '履约保证金人民币800.00元', lastAnnex: '附件八:', pictures: true }],
-    ['the subsidised international-apartment lease', { address: '/pages/contract/index?id=9008', title: '澄川市高新区国际人才公寓房屋个人租赁合同', own: 'Passport number/ID number:330102199001011234', lastAnnex: '附件七', pictures: 10, screenshot: 'lease-international.png' }],
-    ['the paying international-apartment lease', { address: '/pages/contract/index?id=9009', title: '澄川市高新区国际人才公寓房屋个人租赁合同', own: 'Choice of rent payment method：', lastAnnex: '附件七', pictures: 10 }],
+    ['the subsidised international-apartment lease', { address: '/pages/contract/index?id=9008', title: '澄川市高新区国际人才公寓房屋个人租赁合同', own: 'Passport number/ID number:330102199001011234', lastAnnex: '附件七', pictures: 10, seals: 4, screenshot: 'lease-international.png' }],
+    ['the paying international-apartment lease', { address: '/pages/contract/index?id=9009', title: '澄川市高新区国际人才公寓房屋个人租赁合同', own: 'Choice of rent payment method：', lastAnnex: '附件七', pictures: 10, seals: 4 }],
     ['the standard 英才新苑 lease in its renewal text', { address: '/pages/renewal-contract/index?id=6001&type=1', title: '房屋租赁合同', own: '出租面积为', lastAnnex: '附件六:', pictures: true, screenshot: 'lease-renewal.png' }],
   ])('shows %s from its title to its last annex', async (_, { address, title, own, lastAnnex, pictures, end, seals = 8, documents = 1, screenshot }) => {
     const phone = await openPhone()
