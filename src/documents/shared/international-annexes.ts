@@ -54,12 +54,10 @@ const titles = (zh: string, en: string): LeaseBlock => pair(title(zh), title(en)
  * English, then the residential form's body (meters, fees, furniture), in Chinese only.
  */
 export function acceptanceAnnex(label: AnnexLabel): LeaseBlock[] {
-  // The residential form's own heading is one Chinese line; these leases put theirs above.
-  const [, ...body] = acceptanceForm({ heading: '附件二：房屋验收单', look: 'centred', feeTable: true, blankBeforeFurniture: true })
   return [
     annexLabel(label),
     pair(title('《房屋验收单》'), { kind: 'title', text: ['House Acceptance Form'], plain: true }),
-    ...body,
+    ...acceptanceForm({ heading: null, look: 'centred', feeTable: true, blankBeforeFurniture: true }),
   ]
 }
 
