@@ -13,6 +13,7 @@ import { template8 } from '@/documents/leases/template8/template8'
 import { documentsFor } from '@/leasing/contract'
 import { db } from '../db'
 import { bookingArea } from './booking'
+import { englishWords } from './contract'
 
 async function read(path: string, booking_id: string, token = 'contract-dev') {
   const res = await fetch(`http://localhost/api/app/v1/${path}`, {
@@ -139,5 +140,20 @@ describe('lease contract records of the development back end', () => {
     const { info } = await read('app_get_nlease_booking_inspection_details', '9012')
     expect(Object.keys(info!.info).sort()).toEqual(['company', 'is_business', 'is_staff', 'project', 'resident_sign_image', 'to_sign', 'typelist', 'young_type', 'zjgy'])
     expect(info!).not.toHaveProperty('matching_list')
+  })
+})
+
+describe('sums in English words', () => {
+  it.each([
+    [0, 'zero yuan'],
+    [13, 'thirteen yuan'],
+    [3200, 'three thousand two hundred yuan'],
+    [38400, 'thirty-eight thousand four hundred yuan'],
+    [19200, 'nineteen thousand two hundred yuan'],
+    [106920, 'one hundred and six thousand nine hundred and twenty yuan'],
+    [1_000_005, 'one million five yuan'],
+    [880.5, 'eight hundred and eighty yuan and fifty fen'],
+  ])('writes %d as "%s"', (amount, words) => {
+    expect(englishWords(amount)).toBe(words)
   })
 })

@@ -11,8 +11,9 @@
 // A contract record carries every field the leases print, the sums as the lease's programme
 // reckons them (rent before and after a subsidy, the staff's employer subsidy, the schedules' due
 // dates, the free stay's deposit at a list price); a commercial lease names its lessee, an
-// enterprise, and the costs each side bears; the seals and the two pictures of the compensation
-// standard are served here as drawings.
+// enterprise, and the costs each side bears; an international-apartment lease adds the English
+// renderings of its names, dates and sums; the seals, the two pictures of the compensation
+// standard and the international apartments' ten are served here as drawings.
 // Neither record is stored: the signed state comes from the signatures filed by the signature
 // endpoints (kind 2 files the inspection, kind 3 the lease), so signing is all it takes.
 import type { DevHouse } from '../data/housing'
@@ -242,6 +243,39 @@ export function capitals(amount: number): string {
 
 const money = (amount: number) => amount.toFixed(2)
 
+const ONES = ['zero', 'one', 'two', 'three', 'four', 'five', 'six', 'seven', 'eight', 'nine', 'ten', 'eleven', 'twelve', 'thirteen', 'fourteen', 'fifteen', 'sixteen', 'seventeen', 'eighteen', 'nineteen']
+const TENS = ['', '', 'twenty', 'thirty', 'forty', 'fifty', 'sixty', 'seventy', 'eighty', 'ninety']
+
+function wordsBelowThousand(n: number): string {
+  const hundreds = Math.floor(n / 100)
+  const rest = n % 100
+  const tail = rest < 20 ? ONES[rest]! : `${TENS[Math.floor(rest / 10)]}${rest % 10 ? `-${ONES[rest % 10]}` : ''}`
+  if (!hundreds)
+    return tail
+  return `${ONES[hundreds]} hundred${rest ? ` and ${tail}` : ''}`
+}
+
+/** A sum in yuan in English words as the server writes them: 38400 → "thirty-eight thousand four hundred yuan". */
+export function englishWords(amount: number): string {
+  const yuan = Math.floor(Math.round(amount * 100) / 100)
+  const cents = Math.round(amount * 100) % 100
+  const parts: string[] = []
+  const scales: [number, string][] = [[1_000_000, 'million'], [1000, 'thousand']]
+  let rest = yuan
+  for (const [size, name] of scales) {
+    if (rest >= size) {
+      parts.push(`${wordsBelowThousand(Math.floor(rest / size))} ${name}`)
+      rest %= size
+    }
+  }
+  if (rest || !parts.length)
+    parts.push(wordsBelowThousand(rest))
+  return `${parts.join(' ')} yuan${cents ? ` and ${wordsBelowThousand(cents)} fen` : ''}`
+}
+
+/** A date of the record as the English half of a bilingual lease shows it. */
+const englishDate = (day: string) => day.replaceAll('-', '/')
+
 /** The given day `months` later. */
 function monthsLater(day: string, months: number): string {
   const date = new Date(`${day}T00:00:00Z`)
@@ -299,6 +333,27 @@ function sums(lease: Lease, house: DevHouse) {
   }
 }
 
+/** The English renderings the bilingual international-apartment leases bind beside the Chinese ones. */
+function english(house: DevHouse, signedOn: string) {
+  const monthly = house.now_price
+  return {
+    ureal_name_En: 'Lin Qi',
+    native_place_En: 'No. 12 Wangjiang Road, Chengjiang District, Chengchuan',
+    address_En: `Room ${house.address.replace(/[栋幢]/g, '-').replace(/[^\w-]/g, '')}, Yunqi International Talent Apartments, Linchuan District, Chengchuan`,
+    contract_start_time_En: englishDate(signedOn),
+    expiration_time_En: englishDate(yearLater(signedOn)),
+    contract_start_time_year_En: englishDate(signedOn),
+    annual_rent_En: money(monthly * 12),
+    annual_rent_integer_En: englishWords(monthly * 12),
+    half_annual_rent_En: money(monthly * 6),
+    half_annual_rent_integer_En: englishWords(monthly * 6),
+    season_rent_En: money(monthly * 3),
+    season_rent_integer_En: englishWords(monthly * 3),
+    h_rent_old_En: money(house.rent),
+    rent_En: englishWords(house.rent),
+  }
+}
+
 /** The due dates of the yearly, half-yearly, quarterly and monthly schedules of a term from `start`. */
 function dueDates(start: string) {
   return {
@@ -336,6 +391,20 @@ const COMPENSATION: Record<string, [string, [string, string][]]> = {
   '/uploads/cover/20240206/5cc6fd6bb538d783d94dcfbedbd5164a.png': ['室内物品赔偿标准（一）家具', [['双人床', '1200元/张'], ['床垫', '800元/张'], ['衣柜', '950元/个'], ['书桌', '320元/张'], ['椅子', '120元/把'], ['沙发', '1500元/套'], ['鞋柜', '260元/个'], ['窗帘', '180元/幅']]],
   '/uploads/cover/20240206/015cede3888b57d17f0e5e4c2cd79ea6.png': ['室内物品赔偿标准（二）家电及门锁', [['冰箱', '1899元/台'], ['洗衣机', '1599元/台'], ['电视机', '2199元/台'], ['热水器', '1099元/台'], ['油烟机', '1280元/台'], ['智能门锁', '1600元/把'], ['智能卡', '30元/张'], ['钥匙', '20元/把']]],
 }
+
+/** The international apartments' criteria, ten pages on the server under one folder. */
+const INTERNATIONAL_COMPENSATION: [string, [string, string][]][] = [
+  ['客厅家具 Living room furniture', [['沙发 Sofa', '3800元/套'], ['茶几 Coffee table', '900元/张'], ['电视柜 TV cabinet', '1200元/个'], ['地毯 Rug', '600元/块']]],
+  ['卧室家具 Bedroom furniture', [['双人床 Double bed', '2600元/张'], ['床垫 Mattress', '1800元/张'], ['衣柜 Wardrobe', '2200元/个'], ['床头柜 Nightstand', '450元/个']]],
+  ['书房与餐厅 Study and dining', [['书桌 Desk', '800元/张'], ['办公椅 Office chair', '500元/把'], ['餐桌 Dining table', '1500元/张'], ['餐椅 Dining chair', '300元/把']]],
+  ['厨房电器 Kitchen appliances', [['冰箱 Refrigerator', '3200元/台'], ['燃气灶 Gas hob', '1500元/台'], ['油烟机 Range hood', '1800元/台'], ['微波炉 Microwave', '700元/台']]],
+  ['家用电器 Home appliances', [['洗衣机 Washing machine', '2600元/台'], ['电视机 Television', '3500元/台'], ['空调 Air conditioner', '3800元/台'], ['热水器 Water heater', '1600元/台']]],
+  ['卫浴设施 Bathroom fittings', [['坐便器 Toilet', '1500元/个'], ['洗手盆 Washbasin', '900元/个'], ['淋浴屏 Shower screen', '1800元/套'], ['镜柜 Mirror cabinet', '700元/个']]],
+  ['门窗锁具 Doors, windows and locks', [['智能门锁 Smart lock', '2000元/把'], ['室内门 Interior door', '1600元/扇'], ['窗户玻璃 Window pane', '500元/㎡'], ['门禁卡 Access card', '50元/张']]],
+  ['灯具开关 Lights and switches', [['吸顶灯 Ceiling light', '400元/个'], ['台灯 Desk lamp', '200元/个'], ['开关面板 Switch plate', '60元/个'], ['插座 Socket', '60元/个']]],
+  ['床品及日用品 Bedding and supplies', [['被子 Quilt', '500元/床'], ['枕头 Pillow', '120元/个'], ['餐具 Tableware (6 persons)', '800元/套'], ['浴巾 Bath towel', '80元/条']]],
+  ['墙面地面 Walls and floors', [['墙面污损 Stained wall', '60元/㎡'], ['地板划伤 Scratched floor', '200元/㎡'], ['瓷砖破损 Broken tile', '150元/块'], ['窗帘 Curtain', '600元/幅']]],
+]
 
 function compensationDrawing([title, rows]: [string, [string, string][]]): string {
   const height = 160 + rows.length * 64
@@ -383,6 +452,7 @@ export function contractRecord(bookingId: string, lease: Lease, house: DevHouse,
     rent: house.rent,
     now_price: house.now_price,
     ...handOver(lease),
+    ...(lease.programme.startsWith('international') && english(house, signedOn)),
     comp_chapter: '/uploads/chapter/owner-company.png',
     rc_comp_chapter: '/uploads/chapter/operator-company.png',
     legal_person_chapter: '/uploads/chapter/owner-principal.png',
@@ -420,4 +490,8 @@ export const contractHandlers = [
     return seal ? svg(sealDrawing(seal)) : new HttpResponse(null, { status: 404 })
   }),
   ...Object.entries(COMPENSATION).map(([path, page]) => http.get(`*${path}`, () => svg(compensationDrawing(page)))),
+  http.get('*/static/10images/:page', ({ params }) => {
+    const page = INTERNATIONAL_COMPENSATION[Number(/^(\d+)\.png$/.exec(String(params.page))?.[1]) - 1]
+    return page ? svg(compensationDrawing([`${page[0]}`, page[1]])) : new HttpResponse(null, { status: 404 })
+  }),
 ]

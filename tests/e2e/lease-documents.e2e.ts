@@ -15,8 +15,8 @@ interface Case {
   /** A line only this lease prints with its record. */
   own: string
   lastAnnex: string
-  /** The compensation standard's two pictures close the lease; else its last line. */
-  pictures: boolean
+  /** The compensation standard's pictures close the lease (two, or `pictures` of them); else its last line. */
+  pictures: boolean | number
   end?: RegExp
   /** The seals it lays out: four in the closing block, four more where an annex repeats them. */
   seals?: number
@@ -35,6 +35,8 @@ describe('the written leases on their pages', () => {
     ['the subsidised lease', { address: '/pages/contract/index?id=9005', title: '房屋租赁合同', own: '补贴后月租金为人民币2300.00元', lastAnnex: '附件六:', pictures: true }],
     ['the rent-free lease', { address: '/pages/contract/index?id=9006', title: '房屋租赁合同', own: '补贴后月租金为人民币0元', lastAnnex: '附件六:', pictures: true }],
     ['the free temporary stay contract', { address: '/pages/contract/index?id=9007', title: '免费临时驿站使用合同', own: '履约保证金人民币800.00元', lastAnnex: '附件八:', pictures: true }],
+    ['the subsidised international-apartment lease', { address: '/pages/contract/index?id=9008', title: '澄川市高新区国际人才公寓房屋个人租赁合同', own: 'Passport number/ID number:330102199001011234', lastAnnex: '附件七', pictures: 10, seals: 4, screenshot: 'lease-international.png' }],
+    ['the paying international-apartment lease', { address: '/pages/contract/index?id=9009', title: '澄川市高新区国际人才公寓房屋个人租赁合同', own: 'Choice of rent payment method：', lastAnnex: '附件七', pictures: 10, seals: 4 }],
     ['the standard 英才新苑 lease in its renewal text', { address: '/pages/renewal-contract/index?id=6001&type=1', title: '房屋租赁合同', own: '出租面积为', lastAnnex: '附件六:', pictures: true, screenshot: 'lease-renewal.png' }],
   ])('shows %s from its title to its last annex', async (_, { address, title, own, lastAnnex, pictures, end, seals = 8, documents = 1, screenshot }) => {
     const phone = await openPhone()
@@ -60,7 +62,8 @@ describe('the written leases on their pages', () => {
     const images = lease.locator('.qt-document__image')
     if (pictures) {
       await images.last().scrollIntoViewIfNeeded()
-      await expect.poll(() => images.evaluateAll(list => list.map(img => (img as HTMLImageElement).naturalWidth > 0))).toEqual([true, true])
+      await expect.poll(() => images.evaluateAll(list => list.map(img => (img as HTMLImageElement).naturalWidth > 0)))
+        .toEqual(Array.from({ length: pictures === true ? 2 : pictures }, () => true))
     }
     else {
       expect(await images.count()).toBe(0)

@@ -11,7 +11,7 @@ import { leaseDocuments, renewalLeaseDocuments, TEXT_VERSION_OF_PAGE } from './i
 const filed: LeaseContract = { online_visa_filing: 1, address: '〈地址〉', h_rent: 777 }
 
 /** A line only that document prints. */
-const MARK: Partial<Record<LeaseTemplateName, string>> = {
+const MARK: Record<LeaseTemplateName, string> = {
   template1: '澄川市人才公寓项目房屋租赁合同',
   template2: '①丙方身份证',
   template3: '房屋状态：',
@@ -20,11 +20,13 @@ const MARK: Partial<Record<LeaseTemplateName, string>> = {
   template6: '补贴后月租金为人民币777元',
   template7: '补贴后月租金为人民币0元',
   template8: '免费临时驿站使用合同',
+  template9: '大写：零 元',
+  template10: 'Choice of rent payment method：',
   template11: '系统管理房源资产编号为：',
 }
 
 async function shown(registry: Partial<Record<LeaseTemplateName, DocumentLoader>>, names: readonly LeaseTemplateName[], record: LeaseContract) {
-  return Promise.all(names.filter(name => registry[name]).map(async (name) => {
+  return Promise.all(names.map(async (name) => {
     const { default: document } = await registry[name]!()
     const text = mount(document, { props: { info: record, matching_list: [] } }).text()
     expect(text, name).toContain(MARK[name])
@@ -51,6 +53,11 @@ describe('lease registries', () => {
     ['a commercial lease of company 7', { project: '2', is_business: 1, young_type: 9, company: 7 }, [['template4', 'unfiled']], []],
     ['the free temporary stay', { project: 888 }, [['template8', 'filed']], []],
     ['the free temporary stay as text', { project: '888', is_business: 1 }, [['template8', 'filed']], []],
+    ['a subsidised international apartment', { project: 3, zjgy: 1 }, [['template9', 'unfiled']], []],
+    ['a subsidised international apartment as text', { project: '3', zjgy: ' 1 ' }, [['template9', 'unfiled']], []],
+    ['a paying international apartment', { project: 3, zjgy: 0 }, [['template10', 'unfiled']], []],
+    ['a paying international apartment with zjgy ""', { project: 3, zjgy: '' }, [['template10', 'unfiled']], []],
+    ['an international apartment without zjgy', { project: 3 }, [], []],
   ])('%s %j: the contract page shows %j, the renewal page %j', async (_, selection, contract, renewal) => {
     const record = { ...filed, ...selection }
     expect(await shown(leaseDocuments, documentsFor(record), record)).toEqual(contract)

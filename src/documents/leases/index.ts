@@ -1,5 +1,5 @@
 // The lease documents this build holds, by the tag the contract pages show them under. Each is
-// loaded as its own chunk the first time a page shows it; a tag missing here is not written yet.
+// loaded as its own chunk the first time a page shows it.
 import type { Component } from 'vue'
 import type { TextVersion } from '../shared/blocks'
 import type { LeaseTemplateName, RenewalTemplateName } from '@/leasing/contract'
@@ -26,7 +26,7 @@ const template6: DocumentLoader = () => import('./template6/template6')
 const template7: DocumentLoader = () => import('./template7/template7')
 
 /** The contract page's documents. */
-export const leaseDocuments: Partial<Record<LeaseTemplateName, DocumentLoader>> = {
+export const leaseDocuments: Record<LeaseTemplateName, DocumentLoader> = {
   template1: template1[TEXT_VERSION_OF_PAGE.contract],
   template2: template2[TEXT_VERSION_OF_PAGE.contract],
   template3: template3[TEXT_VERSION_OF_PAGE.contract],
@@ -35,6 +35,8 @@ export const leaseDocuments: Partial<Record<LeaseTemplateName, DocumentLoader>> 
   template6,
   template7,
   template8: () => import('./template8/template8'),
+  template9: () => import('./template9/template9'),
+  template10: () => import('./template10/template10'),
   template11: () => import('./template11/template11'),
 }
 

@@ -9,31 +9,17 @@ export interface ShownDocument<N extends string> {
   component: Component
 }
 
-export interface UseLeaseDocumentsReturn<N extends string> {
-  shown: ComputedRef<ShownDocument<N>[]>
-  /** A called-for document that this build does not hold yet. */
-  missing: ComputedRef<boolean>
-}
-
-/** `registry` is read at every change of `chosen`, so a document added to it later is found. */
-export function useLeaseDocuments<N extends string>(registry: Partial<Record<N, DocumentLoader>>, chosen: () => readonly N[]): UseLeaseDocumentsReturn<N> {
+/** `registry` holds every document a page may call for; each is read when a record first calls for it. */
+export function useLeaseDocuments<N extends string>(registry: Record<N, DocumentLoader>, chosen: () => readonly N[]): ComputedRef<ShownDocument<N>[]> {
   const made = new Map<N, Component>()
-  function componentOf(name: N): Component | undefined {
-    const loader = registry[name]
-    if (!loader)
-      return undefined
+  function componentOf(name: N): Component {
     let component = made.get(name)
     if (!component) {
+      const loader = registry[name]
       component = defineAsyncComponent(() => loader().then(module => module.default))
       made.set(name, component)
     }
     return component
   }
-  const names = computed(() => chosen())
-  const shown = computed(() => names.value.flatMap((name) => {
-    const component = componentOf(name)
-    return component ? [{ name, component }] : []
-  }))
-  const missing = computed(() => shown.value.length < names.value.length)
-  return { shown, missing }
+  return computed(() => chosen().map(name => ({ name, component: componentOf(name) })))
 }

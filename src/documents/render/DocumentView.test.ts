@@ -191,4 +191,38 @@ describe('DocumentView', () => {
     expect(wrapper.get('.qt-document__blank').text()).toBe('')
     expect(wrapper.findAll('.qt-document > *').map(line => line.classes()[0])).toEqual(['qt-document__paragraph', 'qt-document__blank', 'qt-document__paragraph'])
   })
+
+  it('draws a Chinese block and its English rendering as one unit, the Chinese first', () => {
+    const wrapper = draw([
+      { kind: 'bilingual', zh: [{ kind: 'heading', text: ['第一条 关于房屋'] }], en: [{ kind: 'heading', text: ['Article 1 Regarding the house'] }] },
+      { kind: 'bilingual', zh: [{ kind: 'paragraph', text: ['丙方：', { field: 'contract_no' }] }], en: [{ kind: 'signature', caption: ['Party C:'], picture: { field: 'comp_chapter' }, frame: 'flow' }] },
+    ], { contract_no: '〈丙〉', comp_chapter: '/sign.png' })
+    const units = wrapper.findAll('.qt-document > .qt-document__bilingual')
+    expect(units.map(unit => unit.findAll('.qt-document__half').map(half => [half.attributes('lang'), half.text()]))).toEqual([
+      [['zh-CN', '第一条 关于房屋'], ['en', 'Article 1 Regarding the house']],
+      [['zh-CN', '丙方：〈丙〉'], ['en', 'Party C:']],
+    ])
+    expect(units[1]!.get('[lang="en"] img').attributes('src')).toBe('/sign.png')
+  })
+
+  it('numbers a point in Chinese only, its English line in the same unit, and its own lines after the unit', () => {
+    const wrapper = draw([{
+      kind: 'items',
+      numbering: '1、',
+      items: [
+        { text: ['甲', { field: 'contract_no' }], en: ['A ', { field: 'contract_no' }], after: [{ kind: 'items', numbering: '（1）', items: [{ text: ['丙'], en: ['C'] }] }] },
+        { text: ['乙'] },
+      ],
+    }], { contract_no: '〈x〉' })
+    const units = wrapper.findAll('.qt-document > .qt-document__bilingual')
+    expect(units.map(unit => unit.findAll('p').map(p => p.text()))).toEqual([['1、甲〈x〉', 'A 〈x〉'], ['（1）丙', 'C']])
+    expect(wrapper.findAll('.qt-document > *').map(line => line.classes()[0])).toEqual(['qt-document__bilingual', 'qt-document__bilingual', 'qt-document__paragraph'])
+    expect(wrapper.findAll('.qt-document > p').map(p => p.text())).toEqual(['2、乙'])
+  })
+
+  it('draws a table\'s further header rows under its first, and a blank row with every cell empty', () => {
+    const wrapper = draw([{ kind: 'table', head: [['序号'], ['姓名']], moreHead: [[['Serial number'], ['Name']]], rows: [[[''], ['']]] }], {})
+    expect(wrapper.findAll('thead tr').map(tr => tr.findAll('th').map(th => th.text()))).toEqual([['序号', '姓名'], ['Serial number', 'Name']])
+    expect(wrapper.findAll('tbody tr').map(tr => tr.findAll('td').map(td => td.element.textContent))).toEqual([['', '']])
+  })
 })

@@ -58,6 +58,8 @@ export type Numbering = '1.' | '1. ' | '1、' | '（1）' | '(1)' | '（一）' 
 export interface Item<R = NoRecord, L = NoRecord> {
   mark?: string
   text: Text<R>
+  /** The point's English rendering: unnumbered, drawn with the numbered line as one bilingual unit. */
+  en?: Text<R>
   /** This point's own numbering, where it differs from its list's. */
   numbering?: Numbering
   after?: readonly Block<R, L>[]
@@ -81,13 +83,15 @@ export interface ItemsBlock<R = NoRecord, L = NoRecord> {
 export type FromRows<L = NoRecord> = (rows: readonly L[] | undefined) => string
 
 /**
- * A table: a header row, then fixed `rows`, then one row per entry of the list input with the
- * `list` cells of that entry. Without entries the header row stands alone. `side` is a narrow
- * column at the table's right, its heading over one value worked out from the list, centred.
+ * A table: a header row (and `moreHead`, further header rows under it), then fixed `rows`, then
+ * one row per entry of the list input with the `list` cells of that entry. Without entries the
+ * header rows stand alone. `side` is a narrow column at the table's right, its heading over one
+ * value worked out from the list, centred.
  */
 export interface TableBlock<R = NoRecord, L = NoRecord> {
   kind: 'table'
   head: readonly Text<R>[]
+  moreHead?: readonly (readonly Text<R>[])[]
   rows?: readonly (readonly Text<R>[])[]
   list?: { cells: readonly FieldName<L>[] }
   side?: { head: Text<R>, value: FromRows<L> }
@@ -153,6 +157,16 @@ export interface ConditionalBlock<R = NoRecord, L = NoRecord> {
   otherwise?: readonly Block<R, L>[]
 }
 
+/**
+ * A Chinese block and its English rendering as one unit, the Chinese first: a clause is written
+ * once as a pair, and its two languages are drawn together so that neither strays from the other.
+ */
+export interface BilingualBlock<R = NoRecord, L = NoRecord> {
+  kind: 'bilingual'
+  zh: readonly Block<R, L>[]
+  en: readonly Block<R, L>[]
+}
+
 /** Every block DocumentView draws. */
 export type Block<R = NoRecord, L = NoRecord> =
   | TitleBlock<R>
@@ -166,6 +180,7 @@ export type Block<R = NoRecord, L = NoRecord> =
   | BlankBlock
   | ImageBlock<R>
   | ConditionalBlock<R, L>
+  | BilingualBlock<R, L>
 
 /**
  * A shared block with parameters (an annex written once, a notice's layout) is a function from its

@@ -19,11 +19,13 @@ export type Line =
   // `runs` only where the line underlines part of `text`.
   | { kind: 'paragraph', text: string, item: boolean, align?: 'right', runs?: Run[] }
   | { kind: 'spread', cells: [string, string] }
-  | { kind: 'table', head: string[], rows: string[][], side?: { head: string, value: string } }
+  // `head`: the header rows, the first over any further ones.
+  | { kind: 'table', head: string[][], rows: string[][], side?: { head: string, value: string } }
   | { kind: 'seals', cells: SealLine[] }
   | { kind: 'signature', caption: string, src: string, frame: 'box' | 'flow', below: boolean }
   | { kind: 'blank' }
   | { kind: 'image', src: string }
+  | { kind: 'bilingual', zh: Line[], en: Line[] }
 
 /** Loose for numbers (`sameFlag`), exact for texts; an absent field equals no number. */
 function holds<R>(test: Condition<R>, record: R | undefined): boolean {
@@ -37,8 +39,7 @@ export function layout<R = NoRecord, L = NoRecord>(
   record: R | undefined,
   list: readonly L[] | undefined,
 ): Line[] {
-  const lines: Line[] = []
-  const put = (from: readonly Block<R, L>[]) => {
+  const put = (from: readonly Block<R, L>[], lines: Line[] = []): Line[] => {
     for (const block of from) {
       switch (block.kind) {
         case 'title':
@@ -57,14 +58,18 @@ export function layout<R = NoRecord, L = NoRecord>(
           block.items.forEach((item, index) => {
             const number = pointNumber(item.numbering ?? block.numbering ?? '1.', (block.start ?? 1) + index)
             const runs = printRuns(item.text, record)
-            lines.push({
+            const numbered: Line = {
               kind: 'paragraph',
               text: `${number}${item.mark ?? ''}${printText(item.text, record)}`,
               item: true,
               runs: runs && [{ text: `${number}${item.mark ?? ''}`, underline: false }, ...runs],
-            })
+            }
+            if (item.en)
+              lines.push({ kind: 'bilingual', zh: [numbered], en: [{ kind: 'paragraph', text: printText(item.en, record), item: true, runs: printRuns(item.en, record) }] })
+            else
+              lines.push(numbered)
             if (item.after)
-              put(item.after)
+              put(item.after, lines)
           })
           break
         case 'table': {
@@ -72,7 +77,7 @@ export function layout<R = NoRecord, L = NoRecord>(
           const listed = cells ? (list ?? []).map(row => cells.map(cell => printValue(row?.[cell]))) : []
           lines.push({
             kind: 'table',
-            head: block.head.map(text => printText(text, record)),
+            head: [block.head, ...block.moreHead ?? []].map(row => row.map(text => printText(text, record))),
             rows: [...(block.rows ?? []).map(row => row.map(text => printText(text, record))), ...listed],
             side: block.side && { head: printText(block.side.head, record), value: block.side.value(list) },
           })
@@ -102,11 +107,14 @@ export function layout<R = NoRecord, L = NoRecord>(
           break
         }
         case 'when':
-          put(holds(block.test, record) ? block.blocks : block.otherwise ?? [])
+          put(holds(block.test, record) ? block.blocks : block.otherwise ?? [], lines)
+          break
+        case 'bilingual':
+          lines.push({ kind: 'bilingual', zh: put(block.zh), en: put(block.en) })
           break
       }
     }
+    return lines
   }
-  put(blocks)
-  return lines
+  return put(blocks)
 }

@@ -21,8 +21,11 @@ const METER_ROWS = {
 } as const
 
 export interface AcceptanceFormOptions {
-  /** Its number and title as one heading, or the number as a bold line with the title under it. */
-  heading: '附件一：房屋验收单' | '附件二：房屋验收单' | { label: '附件一：', title: '房屋验收单' }
+  /**
+   * Its number and title as one heading, or the number as a bold line with the title under it;
+   * `null` where the document sets its own head above the form (the bilingual leases).
+   */
+  heading: '附件一：房屋验收单' | '附件二：房屋验收单' | { label: '附件一：', title: '房屋验收单' } | null
   look: TitleLook
   /** Comes between the decoration and the meters, which then move one number down. */
   handOverCount?: keyof typeof HAND_OVER_COUNT
@@ -43,9 +46,11 @@ export const acceptanceForm: SharedBlocks<AcceptanceFormOptions, LeaseContract, 
   const [meters, furniture] = handOverCount ? ['四、', '五、'] : ['三、', '四、']
   const count: LeaseBlock[] = handOverCount ? [{ kind: 'paragraph', text: [HAND_OVER_COUNT[handOverCount]] }] : []
   const [reading, price] = METER_ROWS[meterRows]
-  const head: LeaseBlock[] = typeof heading === 'string'
-    ? [annexTitle(heading, look)]
-    : [{ kind: 'heading', text: [heading.label], bold: true }, annexTitle(heading.title, look)]
+  const head: LeaseBlock[] = heading === null
+    ? []
+    : typeof heading === 'string'
+      ? [annexTitle(heading, look)]
+      : [{ kind: 'heading', text: [heading.label], bold: true }, annexTitle(heading.title, look)]
   const fees: LeaseBlock[] = feeTable
     ? [{
         kind: 'table',

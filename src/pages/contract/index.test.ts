@@ -18,7 +18,7 @@ vi.mock('@/platform/feedback', () => feedback)
 const jump = vi.hoisted(() => ({ navigateTo: vi.fn(async (_target: Target) => true) }))
 vi.mock('@/utils/jump', async importOriginal => ({ ...await importOriginal<typeof import('@/utils/jump')>(), jump }))
 
-// Stand-ins for the documents: a test lends the registry the ones it needs.
+// Stand-ins for the documents, one for each tag of the registry.
 const registry = vi.hoisted(() => ({ leaseDocuments: {} as Record<string, () => Promise<{ default: unknown }>> }))
 vi.mock('@/documents/leases', () => registry)
 
@@ -29,13 +29,9 @@ const INTERNATIONAL = '9008'
 const DETAILS = endpoint('app_get_nlease_booking_inspection_details')
 
 enableAutoUnmount(afterEach)
-function lend(documents: Record<string, () => Promise<{ default: unknown }>>) {
-  Object.assign(registry.leaseDocuments, documents)
-}
-
 beforeEach(() => {
-  for (const name of Object.keys(registry.leaseDocuments))
-    delete registry.leaseDocuments[name]
+  for (const name of Array.from({ length: 11 }, (_, at) => `template${at + 1}`))
+    registry.leaseDocuments[name] = async () => ({ default: fakeDocument(name) })
   logInTestUser({ token: 'contract-test', mobile: '13800000000' })
 })
 afterEach(() => vi.useRealTimers())
@@ -152,12 +148,10 @@ describe('contract', () => {
 
   describe('documents', () => {
     it('shows every document the record calls for, in order, each handed the record and the furniture', async () => {
-      lend({ template11: async () => ({ default: fakeDocument('template11') }), template3: async () => ({ default: fakeDocument('template3') }) })
       const wrapper = await open(YOUTH_COMPANY_7)
       await vi.dynamicImportSettled()
       await flushPromises()
       expect(wrapper.findAll('.fake-document').map(d => d.text())).toEqual(['template3:2:10', 'template11:2:10'])
-      expect(wrapper.text()).not.toContain('合同文本暂未提供')
     })
 
     it.each([
@@ -172,34 +166,25 @@ describe('contract', () => {
       ['the standard lease, then the partner company\'s', { project: 2, is_business: 0, young_type: '9', company: '7' }, ['template3', 'template11']],
       ['the standard lease alone for company 6', { project: 2, young_type: 9, company: 6 }, ['template3']],
       ['the free temporary stay contract', { project: '888' }, ['template8']],
+      ['the subsidised international lease', { project: 3, zjgy: '1' }, ['template9']],
+      ['the paying international lease', { project: '3', zjgy: '' }, ['template10']],
+      ['no lease for an international apartment without zjgy', { project: 3 }, []],
     ])('shows %s for %j', async (_, info, names) => {
-      lend(Object.fromEntries(['template2', 'template3', 'template4', 'template5', 'template6', 'template7', 'template8', 'template11'].map(name => [name, async () => ({ default: fakeDocument(name) })])))
       answerWith({ ...info, to_sign: 0 })
       const wrapper = await open(TALENT)
       await vi.dynamicImportSettled()
       await flushPromises()
       expect(wrapper.findAll('.fake-document').map(d => d.text().split(':')[0])).toEqual(names)
-      expect(wrapper.find('.contract__missing').exists()).toBe(false)
-    })
-
-    it('says the text is not in this build when a called-for document is missing, and keeps the rest', async () => {
-      const wrapper = await open(TALENT)
-      expect(wrapper.get('.contract__missing').text()).toBe('合同文本暂未提供')
-      expect(wrapper.find('.contract__consent').exists()).toBe(true)
-      expect(wrapper.get('.contract__sign').text()).toBe('签名：')
-      expect(buttons(wrapper)).toEqual(['去签名'])
     })
 
     it.each([
       ['a programme outside the table', { project: 5, to_sign: 1 }],
       ['programme 1 of another kind', { project: 1, typelist: '人才', to_sign: 1 }],
     ])('shows no document and no notice for %s, with the generic consent, signature line and button', async (_, info) => {
-      lend({ template1: async () => ({ default: fakeDocument('template1') }) })
       answerWith(info)
       const wrapper = await open(TALENT)
       await flushPromises()
       expect(wrapper.find('.fake-document').exists()).toBe(false)
-      expect(wrapper.find('.contract__missing').exists()).toBe(false)
       expect(wrapper.get('.contract__consent').text()).toBe(GENERIC)
       expect(wrapper.find('.contract__sign').exists()).toBe(true)
       expect(buttons(wrapper)).toEqual(['确认'])

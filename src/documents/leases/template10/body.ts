@@ -1,0 +1,224 @@
+// The body of the bilingual international-apartment lease for tenants who pay rent, from its
+// title to the signing date: the four rent tiers printed for every tenant, all three payment
+// options whatever the lease agreed, the optional extras, a deposit whose amount is left blank,
+// and a signing date in Chinese only. The clause wording comes in as arguments; labels, bound
+// values, fixed figures and numbering are here.
+import type { FurnitureItem, LeaseContract } from '../../record'
+import type { Item, Segment, Text, Tuple } from '../../render/blocks'
+import type { LeaseBlock, Wording } from '../../shared/blocks'
+import type { AnnexLabel, Bilingual, InternationalCommonWording } from '../../shared/international'
+import { field, paragraph } from '../../shared/blocks'
+import { annexLabel, articleHeadings, bilingualItem, bilingualPoints, internationalParties, internationalSignatures, internationalTitle, leasePeriod, noticePoints, pair, paragraphs, supplementaryPoints, terminationPoints } from '../../shared/international'
+
+type Line = Text<LeaseContract>
+
+/** A sentence around one bound run: the words before it and after it. */
+interface Around {
+  lead: Wording
+  rest: Wording
+}
+
+/** A payment option: before its due date, between the date and the sum, and after the sum. */
+interface PaymentOption {
+  lead: Wording
+  due: Wording
+  rest: Wording
+}
+
+/** The wording of the clauses this lease has alone; the numbers of points are part of the shape. */
+export interface PayingInternationalLeaseWording {
+  /** Before the address, between the address and the area, and after the area's unit. */
+  house: Bilingual<{ lead: Wording, mid: Wording, rest: Wording }>
+  /** Party B's management within party A's mandate. */
+  management: Bilingual
+  facilities: Tuple<Bilingual, 2>
+  /** After the lease period's common sentence: renewal for every tenant who applies in time. */
+  renewal: Bilingual
+  rent: {
+    yearly: Bilingual<PaymentOption>
+    halfYearly: Bilingual<PaymentOption>
+    quarterly: Bilingual<PaymentOption>
+    /** Around the blank where the extras chosen are written in, then the line before the extras. */
+    included: Bilingual<Around>
+    extras: Tuple<Bilingual, 4>
+    contractRent: Bilingual<Around>
+    tax: Bilingual
+    /** Around the fixed time limit of the invoice. */
+    invoice: Bilingual<Around>
+    invoiceData: Bilingual
+    invoicePapers: Bilingual
+    /** The papers themselves, on a line pair of their own. */
+    papers: Bilingual
+  }
+  /** Around the blank left for the amount. */
+  deposit: Bilingual<Around>
+  partyB: Tuple<Bilingual, 7>
+  partyC: Tuple<Bilingual, 19>
+  breach: Tuple<Bilingual, 9>
+}
+
+const setting = (name: 'parkCompanyName' | 'parkCollectionAccount'): Segment<LeaseContract> => ({ setting: name })
+
+/** The fixed rent of each flat size, by the month and by the year; every tenant reads all four. */
+const RENT_TIERS = [
+  ['110', '8,910', '106,920'],
+  ['130', '10,530', '126,360'],
+  ['140', '11,900', '142,800'],
+  ['230', '17,710', '212,520'],
+] as const
+
+const ENGLISH_DATE = '(YYYY/MM/DD)'
+
+type Instalment = 'annual_rent' | 'half_annual_rent' | 'season_rent'
+
+const sumZh = (name: Instalment): Line => ['人民币', field(name), '元，大写：', field(`${name}_integer`)]
+const sumEn = (name: Instalment): Line => ['RMB ', field(`${name}_En`), ' Yuan, capitalized: ', field(`${name}_integer_En`)]
+
+/** One option in both languages, each paying the sum of its instalment by its due date. */
+function paymentOption(w: Bilingual<PaymentOption>, sum: Instalment, due: { zh: Line, en: Line }): Item<LeaseContract, FurnitureItem> {
+  return bilingualItem({
+    zh: [...w.zh.lead, ...due.zh, ...w.zh.due, ...sumZh(sum), ...w.zh.rest],
+    en: [...w.en.lead, ...due.en, ENGLISH_DATE, ...w.en.due, ...sumEn(sum), ...w.en.rest],
+  })
+}
+
+const signingDate = { zh: [field('now_time')], en: [field('now_time')] }
+
+function rentArticle(r: PayingInternationalLeaseWording['rent']): LeaseBlock[] {
+  const tiers = RENT_TIERS.map(([size, monthly, yearly]) =>
+    paragraphs([`${size}㎡：月租金${monthly}元，年租金${yearly}元`], [`${size}㎡: monthly rent ${monthly} Yuan, annual rent ${yearly} Yuan`]))
+  // The blank is left for the extras the tenant takes, written in on paper.
+  const chosen = '【        】'
+  return [
+    {
+      kind: 'items',
+      numbering: '1、',
+      items: [
+        bilingualItem({ zh: ['基础租金（仅含采暖费、物业费）'], en: ['Basic rent (heating fee and property service fee only)'] }, tiers),
+        // Every option is printed, whichever the lease agreed; the agreed one on the Chinese line only.
+        {
+          text: ['租金的支付方式选择：', field('pay_type')],
+          en: ['Choice of rent payment method：'],
+          after: [{
+            kind: 'items',
+            numbering: '（1）',
+            items: [
+              paymentOption(r.yearly, 'annual_rent', { zh: [field('contract_start_time_year')], en: [field('contract_start_time_year_En')] }),
+              paymentOption(r.halfYearly, 'half_annual_rent', signingDate),
+              paymentOption(r.quarterly, 'season_rent', signingDate),
+            ],
+          }],
+        },
+      ],
+    },
+    // The Chinese introduction with its four extras first, then the English group, numbered alike.
+    pair(
+      { kind: 'items', numbering: '1、', start: 3, items: [{ text: [...r.included.zh.lead, chosen, ...r.included.zh.rest], after: [{ kind: 'items', numbering: '（1）', items: r.extras.map(extra => ({ text: extra.zh })) }] }] },
+      [
+        paragraph(...r.included.en.lead, chosen, ...r.included.en.rest),
+        { kind: 'items', numbering: '（1）', items: r.extras.map(extra => ({ text: extra.en })) },
+      ],
+    ),
+    {
+      kind: 'items',
+      numbering: '1、',
+      start: 4,
+      items: [
+        bilingualItem({ zh: [...r.contractRent.zh.lead, ...sumZh('annual_rent'), ...r.contractRent.zh.rest], en: [...r.contractRent.en.lead, ...sumEn('annual_rent'), ...r.contractRent.en.rest] }),
+        bilingualItem(r.tax),
+        bilingualItem({ zh: ['甲方收款账户信息：'], en: ['Party A\'s receiving account information:'] }, [
+          paragraph(setting('parkCompanyName')),
+          paragraph('账号：', setting('parkCollectionAccount')),
+        ]),
+        bilingualItem({ zh: [...r.invoice.zh.lead, '30', ...r.invoice.zh.rest], en: [...r.invoice.en.lead, '__30__', ...r.invoice.en.rest] }),
+        bilingualItem(r.invoiceData),
+        bilingualItem(r.invoicePapers, [paragraphs(r.papers.zh, r.papers.en)]),
+      ],
+    },
+  ]
+}
+
+/** The seven annexes the supplementary provisions list; only the Chinese lines are numbered. */
+const ANNEX_LIST: Tuple<Bilingual<Line>, 7> = [
+  { zh: ['入住人员信息'], en: ['Residents Information'] },
+  { zh: ['房源明细表'], en: ['List of Housing Resources'] },
+  { zh: ['房屋验收单'], en: ['House Acceptance Form'] },
+  { zh: ['入住须知'], en: ['Check-in Notice'] },
+  { zh: ['承租人安全目标责任书'], en: ['Lessee\'s Safety Target Responsibility Statement'] },
+  { zh: ['管理规定'], en: ['Management Regulations'] },
+  { zh: ['室内物品赔偿标准'], en: ['Compensation Criteria for Interior Contents Marketing Price of International Talent Apartment'] },
+]
+
+export function payingInternationalLeaseBody(common: InternationalCommonWording, w: PayingInternationalLeaseWording): LeaseBlock[] {
+  return [
+    internationalTitle,
+    ...internationalParties(common.preamble),
+
+    articleHeadings(1, '关于房屋', 'Regarding the house'),
+    paragraphs(
+      [...w.house.zh.lead, field('address'), ...w.house.zh.mid, '房屋面积', field('measure_area'), '㎡', ...w.house.zh.rest],
+      [...w.house.en.lead, field('address_En'), '（including building number, unit number, door number, eg: XX-XX-XXX）', ...w.house.en.mid, 'floor area ', field('rentable_area'), '㎡(110/130/140/230 )', ...w.house.en.rest],
+    ),
+    paragraphs(w.management.zh, w.management.en),
+    paragraphs(['房屋结构：剪力墙结构/框架结构'], ['House structure: shear wall structure/frame structure']),
+    paragraphs(['房屋状态：完好'], ['House status: intact']),
+
+    articleHeadings(2, '房屋的设施及房屋交付', 'House facilities and house delivery'),
+    bilingualPoints('1、', w.facilities),
+
+    articleHeadings(3, '租赁期限', 'Lease Period'),
+    leasePeriod(common.term, w.renewal),
+
+    articleHeadings(4, '租金支付方式', 'Rent payment method'),
+    ...rentArticle(w.rent),
+
+    articleHeadings(5, '保证金', 'Deposit'),
+    // The amount is left blank for the parties, whatever the record holds.
+    paragraphs([...w.deposit.zh.lead, '人民币      元', ...w.deposit.zh.rest], [...w.deposit.en.lead, 'RMB      Yuan', ...w.deposit.en.rest]),
+
+    articleHeadings(6, '乙方权利义务', 'Rights and Obligations of Party B'),
+    bilingualPoints('1、', w.partyB),
+
+    articleHeadings(7, '丙方权利义务', 'Rights and Obligations of Party C'),
+    bilingualPoints('1、', w.partyC),
+
+    // Three unnumbered paragraphs, each followed by its cases.
+    articleHeadings(8, '本合同的解除', 'Termination of this contract'),
+    ...terminationPoints(common.termination),
+
+    articleHeadings(9, '通知与送达', 'Notification and Service'),
+    noticePoints(common.notices, '1、'),
+
+    articleHeadings(10, '违约责任', 'Liability for breach of contract'),
+    bilingualPoints('1、', w.breach),
+
+    articleHeadings(11, '争议解决条款', 'Dispute Resolution Clause'),
+    paragraphs(common.disputes.zh, common.disputes.en),
+
+    articleHeadings(12, '附则', 'Supplementary Provisions'),
+    supplementaryPoints(common.supplementary, ANNEX_LIST, '1、'),
+
+    articleHeadings(13, '其他条款', 'Other Terms'),
+    paragraphs(common.otherTerms.zh, common.otherTerms.en),
+
+    ...internationalSignatures('chinese'),
+  ]
+}
+
+/** Annexes I and II: blank forms, their header rows in both languages over one empty row. */
+export function blankForms(): LeaseBlock[] {
+  const form = (label: AnnexLabel, title: [string, string], zh: string[], en: string[]): LeaseBlock[] => [
+    annexLabel(label),
+    pair({ kind: 'title', text: [title[0]] }, { kind: 'title', text: [title[1]] }),
+    { kind: 'table', head: zh.map(cell => [cell]), moreHead: [en.map(cell => [cell])], rows: [zh.map(() => [])] },
+  ]
+  return [
+    ...form(['附件一：', 'Annex I'], ['入住人员信息', 'Residents Information'], ['序号', '姓名', '护照号/身份证号'], ['Serial number', 'Name', 'Passport Number/ID Number']),
+    ...form(
+      ['附件二：', 'Annex II'],
+      ['房源明细表', 'List of Housing Resources'],
+      ['序号', '户型', '建筑面积（㎡）', '栋号', '单元号', '房间号', '年租金'],
+      ['Serial number', 'House type', 'Construction area（㎡）', 'Building No.', 'Unit No.', 'Room No.', 'Annual rent'],
+    ),
+  ]
+}

@@ -1,0 +1,126 @@
+// The body of the subsidised international-apartment lease, from its title to the signing date:
+// the rent after subsidy and the contract price fixed at zero, the pre-subsidy rent bound as the
+// deposit, no contract number, payment schedule or emergency contact. Each clause is a Chinese
+// block with its English rendering; the wording comes in as arguments, and labels, bound values,
+// fixed figures and numbering are here.
+import type { Segment, Tuple } from '../../render/blocks'
+import type { LeaseBlock, Wording } from '../../shared/blocks'
+import type { Bilingual, InternationalCommonWording, InternationalTerminationWording } from '../../shared/international'
+import type { LeaseContract } from '../../record'
+import { field, paragraph } from '../../shared/blocks'
+import { articleHeadings, bilingualItem, bilingualPoints, internationalParties, internationalSignatures, internationalTitle, leasePeriod, noticePoints, paragraphs, supplementaryPoints, terminationPoints } from '../../shared/international'
+
+/** The wording of this lease's own clauses; the numbers of points are part of the shape. */
+export interface SubsidisedInternationalWording {
+  /** Before the flat's address, and after its area. */
+  house: Bilingual<{ lead: Wording, rest: Wording }>
+  facilities: Tuple<Bilingual, 2>
+  /** After the lease period's return at expiry: renewal while the tenant still qualifies. */
+  renewal: Bilingual
+  rent: {
+    /** Before the rent before subsidy, before the rent after it, before the contract price, and after it. */
+    sums: Bilingual<{ lead: Wording, subsidised: Wording, price: Wording, end: Wording }>
+    tax: Bilingual
+  }
+  /** Around the deposit's amount. */
+  deposit: Bilingual<{ lead: Wording, rest: Wording }>
+  partyA: Tuple<Bilingual, 1>
+  partyB: Tuple<Bilingual, 6>
+  partyC: Tuple<Bilingual, 18>
+  termination: InternationalTerminationWording
+  breach: Tuple<Bilingual, 11>
+}
+
+/** The seven annexes as the supplementary provisions list them; the first has no page. */
+const ANNEX_LIST: Tuple<Bilingual, 7> = [
+  { zh: ['丙方身份证/护照复印件'], en: ['Copy of ID Card/Passport of Party C'] },
+  { zh: ['房屋验收单'], en: ['House Acceptance Form'] },
+  { zh: ['承诺书'], en: ['Commitment Letter'] },
+  { zh: ['入住须知'], en: ['Check-in Notice'] },
+  { zh: ['承租人安全目标责任书'], en: ['Lessee\'s Safety Target Responsibility Statement'] },
+  { zh: ['管理规定'], en: ['Management Regulations'] },
+  { zh: ['室内物品赔偿标准'], en: ['Compensation Criteria for Interior Contents'] },
+]
+
+// Whatever the flat's rent, the tenant pays nothing.
+const ZERO_ZH = '人民币0元，大写：零 元'
+const ZERO_EN = 'RMB 0 Yuan, in words: zero'
+
+function rentSums({ zh, en }: SubsidisedInternationalWording['rent']['sums']): Bilingual<Segment<LeaseContract>[]> {
+  return {
+    zh: [...zh.lead, '人民币', field('h_rent_old'), '元，大写：', field('h_rent_old_integer'), ...zh.subsidised, ZERO_ZH, ...zh.price, ZERO_ZH, ...zh.end],
+    en: [...en.lead, 'RMB ', field('h_rent_old'), ' Yuan, in words: ', field('rent_En'), ...en.subsidised, ZERO_EN, ...en.price, ZERO_EN, ...en.end],
+  }
+}
+
+export function subsidisedInternationalBody(w: SubsidisedInternationalWording, common: InternationalCommonWording): LeaseBlock[] {
+  const { house, deposit } = w
+  return [
+    internationalTitle,
+    ...internationalParties(common.preamble),
+
+    articleHeadings(1, '关于房屋', 'Regarding the house'),
+    paragraphs(
+      [...house.zh.lead, field('address'), '，建筑面积', field('measure_area'), '㎡', ...house.zh.rest],
+      [...house.en.lead, field('address_En'), '（including building number, unit number, door number, eg: XX-XX-XXX）', ', construction floor area ', field('rentable_area'), '㎡', '(110/130/140/230)', ...house.en.rest],
+    ),
+    paragraphs(['房屋结构：剪力墙结构/框架结构'], ['House structure: shear wall structure/frame structure']),
+    paragraphs(['房屋状态：完好，无抵押'], ['House status: intact, unmortgaged']),
+
+    articleHeadings(2, '房屋的设施及房屋交付', 'House facilities and house delivery'),
+    bilingualPoints('1、', w.facilities),
+
+    articleHeadings(3, '租赁期限', 'Lease period'),
+    leasePeriod(common.term, w.renewal),
+
+    articleHeadings(4, '租金支付方式', 'Rent payment method'),
+    {
+      kind: 'items',
+      numbering: '1、',
+      items: [
+        bilingualItem(rentSums(w.rent.sums)),
+        bilingualItem(w.rent.tax),
+        // The account stands in Chinese only: the holder, then the number with its bank branch.
+        bilingualItem({ zh: ['甲方收款账户信息：'], en: ['Party A\'s receiving account information:'] }, [
+          paragraph({ setting: 'parkCompanyName' }),
+          paragraph('账号：', { setting: 'parkCollectionAccount' }),
+        ]),
+      ],
+    },
+
+    articleHeadings(5, '保证金', 'Deposit'),
+    paragraphs(
+      [...deposit.zh.lead, '人民币', field('h_rent_old'), '元', ...deposit.zh.rest],
+      [...deposit.en.lead, 'RMB ', field('h_rent_old_En'), ' Yuan', ...deposit.en.rest],
+    ),
+
+    articleHeadings(6, '甲方权利义务', 'Rights and obligations of Party A'),
+    bilingualPoints('1、', w.partyA),
+
+    articleHeadings(7, '乙方权利义务', 'Rights and obligations of Party B'),
+    bilingualPoints('1、', w.partyB),
+
+    articleHeadings(8, '丙方权利义务', 'Rights and obligations of Party C'),
+    bilingualPoints('1、', w.partyC),
+
+    articleHeadings(9, '本合同的解除', 'Termination of this contract'),
+    ...terminationPoints(w.termination, '1、'),
+
+    articleHeadings(10, '通知与送达', 'Notification and service'),
+    noticePoints(common.notices, '1、'),
+
+    articleHeadings(11, '违约责任', 'Liability for breach of contract'),
+    bilingualPoints('1、', w.breach),
+
+    articleHeadings(12, '争议解决条款', 'Dispute resolution clause'),
+    paragraphs(common.disputes.zh, common.disputes.en),
+
+    articleHeadings(13, '附则', 'Supplementary provisions'),
+    supplementaryPoints(common.supplementary, ANNEX_LIST, '1、'),
+
+    articleHeadings(14, '其他条款', 'Other terms'),
+    paragraphs(common.otherTerms.zh, common.otherTerms.en),
+
+    ...internationalSignatures('bilingual'),
+  ]
+}
