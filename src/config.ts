@@ -28,16 +28,6 @@ export const config = {
   ownerGroupName: env.VITE_OWNER_GROUP_NAME || '澄川人才安居集团有限公司',
   /** Party B, the operating company. */
   operatorCompanyName: env.VITE_OPERATOR_COMPANY_NAME || '澄川人才安居运营有限公司',
-  /** Party B's English name in the bilingual international-apartment leases. */
-  operatorCompanyNameEn: env.VITE_OPERATOR_COMPANY_NAME_EN || 'Chengchuan Talent Housing Operation Co., Ltd.',
-  /** The district programme that hosts the international talent apartments, before each bilingual lease's title. */
-  districtName: env.VITE_DISTRICT_NAME || '澄川市高新区',
-  districtNameEn: env.VITE_DISTRICT_NAME_EN || 'Chengchuan High-tech Zone',
-  /** Party A of the international-apartment leases: the park's operating company, which receives the rent. */
-  parkCompanyName: env.VITE_PARK_COMPANY_NAME || '澄川国际人才社区发展有限公司',
-  parkCompanyNameEn: env.VITE_PARK_COMPANY_NAME_EN || 'Chengchuan International Talent Community Development Co., Ltd.',
-  /** Party A's collection account: its number followed directly by its bank branch, printed as one text. */
-  parkCollectionAccount: env.VITE_PARK_COLLECTION_ACCOUNT || '6222 0210 0000 3366 118澄川银行国际社区支行',
   /** Party A of the talent-apartment lease, the owner company. */
   ownerCompanyName: env.VITE_OWNER_COMPANY_NAME || '澄川市人才安居置业有限公司',
   /** The filed rental-housing project, printed before the address of a filed lease. */

@@ -1,6 +1,7 @@
 // How a segment becomes the text a document prints: values as received, nothing for what is absent.
 import type { Numbering, PictureSource, Segment, Text } from './blocks'
 import { config } from '@/config'
+import { internationalSettings } from '../settings'
 
 // The names and numbers the documents may print; a document names them, never a record carries them.
 const settings = {
@@ -10,12 +11,7 @@ const settings = {
   ownerGroupName: config.ownerGroupName,
   ownerCompanyName: config.ownerCompanyName,
   operatorCompanyName: config.operatorCompanyName,
-  operatorCompanyNameEn: config.operatorCompanyNameEn,
-  districtName: config.districtName,
-  districtNameEn: config.districtNameEn,
-  parkCompanyName: config.parkCompanyName,
-  parkCompanyNameEn: config.parkCompanyNameEn,
-  parkCollectionAccount: config.parkCollectionAccount,
+  ...internationalSettings,
   filingProjectName: config.filingProjectName,
   housingCompanyName: config.housingCompanyName,
   partnerEnterpriseName: config.partnerEnterpriseName,

@@ -1,5 +1,6 @@
 import type { LeaseContract } from '../../record'
 import { describe, expect, it } from 'vitest'
+import { internationalSettings as international } from '@/documents/settings'
 import { config } from '@/config'
 import { expectBareLabels, expectPlaces, expectUnprinted, furnitureRows, numbers, printed, read, sealPlaces, SENTINEL, sections, signaturePlaces, startingWith } from '~tests/documents'
 import template10 from './template10'
@@ -153,7 +154,7 @@ describe('template10', () => {
     }
     expect(extras.slice(1, 5).map(line => line.match(/\d+(?=元)/g))).toEqual([['500'], ['200', '400'], ['500'], ['7200']])
     const account = rent.findIndex(line => line.startsWith('6、'))
-    expect(rent.slice(account, account + 4)).toEqual(['6、甲方收款账户信息：', 'Party A\'s receiving account information:', config.parkCompanyName, `账号：${config.parkCollectionAccount}`])
+    expect(rent.slice(account, account + 4)).toEqual(['6、甲方收款账户信息：', 'Party A\'s receiving account information:', international.parkCompanyName, `账号：${international.parkCollectionAccount}`])
     expect(rent.find(line => line.startsWith('7、'))).toContain('30个工作日')
     expect(rent[rent.findIndex(line => line.startsWith('7、')) + 1]).toContain('__30__')
     // The invoice's papers: the point's pair, then a line pair of its own.

@@ -1,5 +1,6 @@
 import type { LeaseContract } from '../../record'
 import { describe, expect, it } from 'vitest'
+import { internationalSettings as international } from '@/documents/settings'
 import { config } from '@/config'
 import { expectBareLabels, expectPlaces, expectUnprinted, furnitureRows, numbers, printed, read, sealPlaces, SENTINEL, sections, signaturePlaces, startingWith } from '~tests/documents'
 import template9 from './template9'
@@ -100,7 +101,7 @@ describe('template9', () => {
     expect(numbers(parts.get('Article 9 Termination of this contract'), /^（\d+）/)).toEqual(['（1）', '（2）', '（3）', '（4）', '（5）', '（6）', '（1）', '（2）', '（1）', '（2）'])
     expect(parts.get('Article 1 Regarding the house')!.slice(2)).toEqual(['房屋结构：剪力墙结构/框架结构', 'House structure: shear wall structure/frame structure', '房屋状态：完好，无抵押', 'House status: intact, unmortgaged'])
     // The account stands in Chinese only after its bilingual label.
-    expect(parts.get('Article 4 Rent payment method')!.slice(-4)).toEqual(['3、甲方收款账户信息：', 'Party A\'s receiving account information:', config.parkCompanyName, `账号：${config.parkCollectionAccount}`])
+    expect(parts.get('Article 4 Rent payment method')!.slice(-4)).toEqual(['3、甲方收款账户信息：', 'Party A\'s receiving account information:', international.parkCompanyName, `账号：${international.parkCollectionAccount}`])
     expect(parts.get('Article 10 Notification and service')!.slice(2, 8)).toEqual(['地址：', 'address: ', '邮箱：', 'Mail: ', '联系方式：', 'Contact information:'])
     expect(parts.get('Article 13 Supplementary provisions')!.slice(2, 16)).toEqual([
       '(1)丙方身份证/护照复印件',
@@ -123,12 +124,12 @@ describe('template9', () => {
   it('titles the lease in both languages and closes with the signature block before annexes two to seven', () => {
     const wrapper = read(template9, SENTINEL)
     const lines = printed(wrapper)
-    expect(lines.slice(0, 2)).toEqual([`${config.districtName}国际人才公寓房屋个人租赁合同`, `${config.districtNameEn} International Talent Apartment Individual Lease Contract`])
-    expect(lines.slice(lines.indexOf(`甲方：${config.parkCompanyName}`, 14), lines.indexOf('附件二：'))).toEqual([
-      `甲方：${config.parkCompanyName}`,
-      `Party A: ${config.parkCompanyNameEn}`,
+    expect(lines.slice(0, 2)).toEqual([`${international.districtName}国际人才公寓房屋个人租赁合同`, `${international.districtNameEn} International Talent Apartment Individual Lease Contract`])
+    expect(lines.slice(lines.indexOf(`甲方：${international.parkCompanyName}`, 14), lines.indexOf('附件二：'))).toEqual([
+      `甲方：${international.parkCompanyName}`,
+      `Party A: ${international.parkCompanyNameEn}`,
       `乙方：${config.operatorCompanyName}`,
-      config.operatorCompanyNameEn,
+      international.operatorCompanyNameEn,
       '（盖章）(stamp)',
       '（盖章）(stamp)',
       '法定代表人(Legal representative)：',
