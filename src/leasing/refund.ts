@@ -3,6 +3,7 @@
 // the balance the tenant settles at the end.
 import type { FurnitureItem } from '@/documents/record'
 import type { Confirmation } from './bills'
+import type { Query, QueryInput } from '@/platform/router'
 import { asRecord, asRows, asText, isRecord } from '@/utils/answers'
 import { sameFlag } from '@/utils/flags'
 
@@ -111,19 +112,22 @@ export function refundDocuments(list: unknown): RefundDocument[] {
   return asRows(list).map(row => ({ title: asText(row.title), url: asText(row.url) }))
 }
 
-/** The documents as the signing page's query carries them. */
-export function documentsQuery(request: CheckoutRequest | undefined): string {
-  return JSON.stringify(refundDocuments(request?.data_list))
+/** The documents as the signing page's query carries them, by position: `title.0`, `url.0`, `title.1`, … */
+export function documentsQuery(request: CheckoutRequest | undefined): QueryInput {
+  const query: QueryInput = {}
+  refundDocuments(request?.data_list).forEach(({ title, url }, i) => {
+    query[`title.${i}`] = title
+    query[`url.${i}`] = url
+  })
+  return query
 }
 
-/** The documents back from the signing page's query; none from a text that is not a list. */
-export function documentsOfQuery(text: string | undefined): RefundDocument[] {
-  try {
-    return refundDocuments(JSON.parse(text ?? ''))
-  }
-  catch {
-    return []
-  }
+/** The documents back from the signing page's query, in order, up to the first position it lacks. */
+export function documentsOfQuery(query: Query): RefundDocument[] {
+  const documents: RefundDocument[] = []
+  for (let i = 0; query[`title.${i}`] !== undefined || query[`url.${i}`] !== undefined; i++)
+    documents.push({ title: query[`title.${i}`] ?? '', url: query[`url.${i}`] ?? '' })
+  return documents
 }
 
 /** The three amounts a check-out may leave to pay, in yuan. */

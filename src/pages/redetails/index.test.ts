@@ -7,6 +7,7 @@ import { checkoutState } from '~mock/handlers/checkout'
 import { server } from '~mock/node'
 import { setFailure } from '~mock/respond'
 import { apiPath, endpoint, logInTestUser, loggedRequestFailures, openPage } from '~tests/page'
+import { documentsOfQuery } from '@/leasing/refund'
 import Redetails from './index.vue'
 
 const jump = vi.hoisted(() => ({ navigateTo: vi.fn(async (_target: Target) => true) }))
@@ -105,8 +106,8 @@ describe('refund details', () => {
 
   it.each([
     [3, '前往签验收单', { url: '/pages/checkOutHouseContract/index', query: { id: WITH_ID } }],
-    [4, '去签退款材料', { url: '/pages/signing/index', query: { id: WITH_ID, list: expect.any(String), type: undefined } }],
-    [7, '查看材料', { url: '/pages/signing/index', query: { id: WITH_ID, list: expect.any(String), type: 'see' } }],
+    [4, '去签退款材料', { url: '/pages/signing/index', query: expect.objectContaining({ 'id': WITH_ID, 'title.0': '退房结算单', 'type': undefined }) }],
+    [7, '查看材料', { url: '/pages/signing/index', query: expect.objectContaining({ 'id': WITH_ID, 'title.0': '退房结算单', 'type': 'see' }) }],
     [8, '去支付', { url: '/pages/renting-rent/index', query: { id: WITH_ID } }],
   ])('in state %i "%s" opens %j', async (state, title, target) => {
     inState(state)
@@ -124,7 +125,7 @@ describe('refund details', () => {
     const { wrapper } = await open()
     await wrapper.get('.qt-submitbtn').trigger('click')
     const { query } = jump.navigateTo.mock.calls[0]![0] as { query: Record<string, string> }
-    expect(JSON.parse(query.list!)).toEqual([
+    expect(documentsOfQuery(query)).toEqual([
       { title: '退房结算单', url: 'https://www.qitong.example/checkout/view?no=QT-TZ-7101&kind=settlement' },
       { title: '退款申请书', url: 'https://www.qitong.example/checkout/view?no=QT-TZ-7101&kind=refund' },
       { title: '房屋交接确认书', url: 'https://www.qitong.example/checkout/view?no=QT-TZ-7101&kind=handover' },

@@ -4,6 +4,7 @@ import { enableAutoUnmount, flushPromises } from '@vue/test-utils'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { server } from '~mock/node'
 import { logInTestUser, openPage } from '~tests/page'
+import { documentsQuery } from '@/leasing/refund'
 import Signing from './index.vue'
 
 const feedback = vi.hoisted(() => ({ showToast: vi.fn() }))
@@ -15,6 +16,9 @@ const DOCUMENTS = [
   { title: '退房结算单', url: 'https://www.qitong.example/checkout/view?no=QT-TZ-7101&kind=settlement' },
   { title: '退款申请书', url: 'https://www.qitong.example/checkout/view?no=QT-TZ-7101&kind=refund#page=2' },
 ]
+
+// As the refund details hand them over, each value as the router reads it back.
+const LISTED = Object.fromEntries(Object.entries(documentsQuery({ data_list: DOCUMENTS })).map(([k, v]) => [k, String(v)]))
 
 enableAutoUnmount(afterEach)
 afterEach(() => server.events.removeAllListeners())
@@ -38,7 +42,7 @@ async function goSign(wrapper: VueWrapper) {
 
 describe('signing materials', () => {
   it('lists the documents in order, each opening its address in the in-app web page, and sends nothing', async () => {
-    const { wrapper, sent } = await open({ list: JSON.stringify(DOCUMENTS) })
+    const { wrapper, sent } = await open(LISTED)
     expect(documents(wrapper).map(d => d.text())).toEqual(['退房结算单', '退款申请书'])
     await documents(wrapper)[1]!.trigger('click')
     expect(jump.navigateTo).toHaveBeenCalledWith({ url: '/pages/other/web-view/index', query: { src: DOCUMENTS[1]!.url } })
@@ -46,7 +50,7 @@ describe('signing materials', () => {
   })
 
   it('signs the documents with kind 5 only once the box is ticked, and the tick stays', async () => {
-    const { wrapper } = await open({ list: JSON.stringify(DOCUMENTS) })
+    const { wrapper } = await open(LISTED)
     expect(wrapper.get('.signing__note').text()).toBe('注意：签名后将复用到以上所有的材料中')
     await goSign(wrapper)
     expect(toasts()).toEqual(['请查看相关材料并同意'])
@@ -60,21 +64,21 @@ describe('signing materials', () => {
   })
 
   it('offers neither the tick nor the signature to read only', async () => {
-    const { wrapper } = await open({ list: JSON.stringify(DOCUMENTS), type: 'see' })
+    const { wrapper } = await open({ ...LISTED, type: 'see' })
     expect(documents(wrapper)).toHaveLength(2)
     expect(wrapper.find('.signing__tick').exists()).toBe(false)
     expect(wrapper.find('.signing__note').exists()).toBe(false)
     expect(wrapper.find('.signing__submit').exists()).toBe(false)
   })
 
-  it.each([
-    ['an empty list', '[]'],
-    ['no list', undefined],
-    ['a list that is no JSON', '[{"title":'],
-    ['a record instead of a list', '{"title":"x"}'],
-  ])('shows no document for %s, and still leads to kind 5', async (_, list) => {
-    const { wrapper } = await open(list === undefined ? {} : { list })
-    expect(documents(wrapper)).toHaveLength(0)
+  it.each<[string, Record<string, string>, string[]]>([
+    ['no documents', {}, []],
+    ['a list after a gap', { 'title.1': '退款申请书', 'url.1': 'https://x' }, []],
+    ['a title without its address', { 'title.0': '退房结算单' }, ['退房结算单']],
+    ['a stray key', { 'list': '[{"title":"x"}]', 'title.x': 'y' }, []],
+  ])('shows the documents of %s in order, and still leads to kind 5', async (_, query, shown) => {
+    const { wrapper } = await open(query)
+    expect(documents(wrapper).map(d => d.text())).toEqual(shown)
     await wrapper.get('.signing__tick .van-checkbox').trigger('click')
     await goSign(wrapper)
     expect(jump.navigateTo).toHaveBeenCalledWith({ url: '/pages/autograph/index', query: { type: 5, bookId: '7101' } })

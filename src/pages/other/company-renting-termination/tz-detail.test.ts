@@ -6,6 +6,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { checkoutState } from '~mock/handlers/checkout'
 import { server } from '~mock/node'
 import { endpoint, logInTestUser, openPage } from '~tests/page'
+import { documentsOfQuery } from '@/leasing/refund'
 import Detail from './tz-detail.vue'
 
 const jump = vi.hoisted(() => ({ navigateTo: vi.fn(async (_target: Target) => true) }))
@@ -77,13 +78,13 @@ describe('an enterprise check-out request', () => {
     expect(jump.navigateTo.mock.calls).toEqual([[target]])
   })
 
-  it('hands the signing page the request\'s materials as one query value', async () => {
+  it('hands the signing page the request\'s materials by position in the query', async () => {
     const { wrapper } = await open('7204')
     await wrapper.get('.qt-submitbtn').trigger('click')
     const [[target]] = jump.navigateTo.mock.calls as [[{ url: string, query: Record<string, string> }]]
     expect(target.url).toBe('/pages/signing/index')
     expect(target.query.id).toBe('7204')
-    expect(JSON.parse(target.query.list!)).toEqual([
+    expect(documentsOfQuery(target.query)).toEqual([
       { title: '退房结算单', url: 'https://www.qitong.example/checkout/view?no=QT-TZ-7204&kind=settlement' },
       { title: '退款申请书', url: 'https://www.qitong.example/checkout/view?no=QT-TZ-7204&kind=refund' },
       { title: '房屋交接确认书', url: 'https://www.qitong.example/checkout/view?no=QT-TZ-7204&kind=handover' },
