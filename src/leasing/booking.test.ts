@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { bookingMode, parseHouseType, payTermOptions, reservationStatus, successText } from './booking'
+import { bookingMode, houseTypeQuery, parseHouseType, payTermOptions, reservationStatus, successText } from './booking'
 
 describe('booking rules', () => {
   it.each([
@@ -40,12 +40,12 @@ describe('booking rules', () => {
     expect(successText('人才', 'house')).toBe('以电话和管家预约时间为准，请在三个工作日内完成看房，超时后需要重新预约。')
   })
 
-  it('reads the rent-increase rooms, and nothing from garbage', () => {
-    expect(parseHouseType('[{"name":"房间一","type":true,"id":"1"},{"name":"房间二","type":false,"id":"2"}]')).toEqual([
-      { name: '房间一', type: true, id: '1' },
-      { name: '房间二', type: false, id: '2' },
-    ])
-    expect(parseHouseType('{oops')).toEqual([])
-    expect(parseHouseType(undefined)).toEqual([])
+  it('hands the rent-increase rooms over by position in the query and reads them back, and none from garbage', () => {
+    const rooms = [{ name: '房间一', type: true, id: '1' }, { name: '房间二', type: false, id: '2' }]
+    const query = houseTypeQuery(rooms)
+    expect(query).toEqual({ 'room.0.name': '房间一', 'room.0.id': '1', 'room.0.type': '1', 'room.1.name': '房间二', 'room.1.id': '2', 'room.1.type': '0' })
+    expect(parseHouseType(query as Record<string, string>)).toEqual(rooms)
+    expect(parseHouseType({ houseType: '[{"name":"房间一"}]' })).toEqual([])
+    expect(parseHouseType({})).toEqual([])
   })
 })

@@ -1,7 +1,10 @@
 // Booking a viewing, rooms or a bed: the fixed questions, the pay-term choice (also used for
 // renewals) and the rules that turn the form into the booking request.
+import type { RoomState } from './orders'
+import type { Query, QueryInput } from '@/platform/router'
 import { asRows, asText } from '@/utils/answers'
 import { flagNumber } from '@/utils/flags'
+import { rowsOfQuery, rowsQuery } from '@/utils/queryRows'
 
 export interface Choice { name: string, value: string }
 
@@ -62,19 +65,14 @@ export function successText(typelist: unknown, kind: 'house' | 'bed'): string {
   return '以电话和管家预约时间为准，请在三个工作日内完成看房，超时后需要重新预约。'
 }
 
-/** The rooms of a rent increase, as the order details hand them over; garbage yields none. */
-export function parseHouseType(text: string | undefined): { name: string, type: boolean, id: string }[] {
-  if (!text)
-    return []
-  try {
-    const rooms: unknown = JSON.parse(text)
-    return Array.isArray(rooms)
-      ? rooms.filter(r => typeof r === 'object' && r !== null).map(r => ({ name: String(r.name ?? ''), type: r.type === true, id: String(r.id ?? '') }))
-      : []
-  }
-  catch {
-    return []
-  }
+/** The rooms as the booking page's query carries them: `room.0.name`, `room.0.id`, `room.0.type` ("1" let, "0" free). */
+export function houseTypeQuery(rooms: readonly RoomState[]): QueryInput {
+  return rowsQuery('room', rooms.map(room => ({ name: room.name, id: room.id, type: room.type ? '1' : '0' })))
+}
+
+/** The rooms of a rent increase, as the order details hand them over. */
+export function parseHouseType(query: Query): RoomState[] {
+  return rowsOfQuery(query, 'room', ['name', 'id', 'type']).map(room => ({ name: room.name, id: room.id, type: room.type === '1' }))
 }
 
 /** Choice rows of the server ({name, value}), or none when the answer is not a list. */

@@ -6,6 +6,7 @@ import type { Confirmation } from './bills'
 import type { Query, QueryInput } from '@/platform/router'
 import { asRecord, asRows, asText, isRecord } from '@/utils/answers'
 import { sameFlag } from '@/utils/flags'
+import { rowsOfQuery, rowsQuery } from '@/utils/queryRows'
 
 /** A field the server sends as a number or as a numeric text. */
 type Loose = string | number
@@ -112,22 +113,14 @@ export function refundDocuments(list: unknown): RefundDocument[] {
   return asRows(list).map(row => ({ title: asText(row.title), url: asText(row.url) }))
 }
 
-/** The documents as the signing page's query carries them, by position: `title.0`, `url.0`, `title.1`, … */
+/** The documents as the signing page's query carries them: `doc.0.title`, `doc.0.url`, … */
 export function documentsQuery(request: CheckoutRequest | undefined): QueryInput {
-  const query: QueryInput = {}
-  refundDocuments(request?.data_list).forEach(({ title, url }, i) => {
-    query[`title.${i}`] = title
-    query[`url.${i}`] = url
-  })
-  return query
+  return rowsQuery('doc', refundDocuments(request?.data_list))
 }
 
-/** The documents back from the signing page's query, in order, up to the first position it lacks. */
+/** The documents back from the signing page's query, in order. */
 export function documentsOfQuery(query: Query): RefundDocument[] {
-  const documents: RefundDocument[] = []
-  for (let i = 0; query[`title.${i}`] !== undefined || query[`url.${i}`] !== undefined; i++)
-    documents.push({ title: query[`title.${i}`] ?? '', url: query[`url.${i}`] ?? '' })
-  return documents
+  return rowsOfQuery(query, 'doc', ['title', 'url'])
 }
 
 /** The three amounts a check-out may leave to pay, in yuan. */

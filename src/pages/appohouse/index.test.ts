@@ -117,8 +117,7 @@ describe('viewing booking', () => {
     logIn()
     bookingArea().answers[1] = { aim: '1', job_status: '2', social_insurance: '3' }
     house({})
-    const houseType = JSON.stringify([{ name: '房间一', type: true, id: '1' }, { name: '房间二', type: false, id: '2' }])
-    const wrapper = await open({ id: '101', type: '2', houseType })
+    const wrapper = await open({ 'id': '101', 'type': '2', 'room.0.name': '房间一', 'room.0.id': '1', 'room.0.type': '1', 'room.1.name': '房间二', 'room.1.id': '2', 'room.1.type': '0' })
     const boxes = wrapper.findAll('.booking__choices .van-checkbox')
     expect(boxes.map(b => b.text())).toEqual(['房间一', '房间二'])
     expect(boxes[0]!.classes()).toContain('van-checkbox--disabled')

@@ -106,8 +106,8 @@ describe('refund details', () => {
 
   it.each([
     [3, '前往签验收单', { url: '/pages/checkOutHouseContract/index', query: { id: WITH_ID } }],
-    [4, '去签退款材料', { url: '/pages/signing/index', query: expect.objectContaining({ 'id': WITH_ID, 'title.0': '退房结算单', 'type': undefined }) }],
-    [7, '查看材料', { url: '/pages/signing/index', query: expect.objectContaining({ 'id': WITH_ID, 'title.0': '退房结算单', 'type': 'see' }) }],
+    [4, '去签退款材料', { url: '/pages/signing/index', query: expect.objectContaining({ 'id': WITH_ID, 'doc.0.title': '退房结算单', 'type': undefined }) }],
+    [7, '查看材料', { url: '/pages/signing/index', query: expect.objectContaining({ 'id': WITH_ID, 'doc.0.title': '退房结算单', 'type': 'see' }) }],
     [8, '去支付', { url: '/pages/renting-rent/index', query: { id: WITH_ID } }],
   ])('in state %i "%s" opens %j', async (state, title, target) => {
     inState(state)

@@ -73,9 +73,9 @@ describe('signing materials', () => {
 
   it.each<[string, Record<string, string>, string[]]>([
     ['no documents', {}, []],
-    ['a list after a gap', { 'title.1': '退款申请书', 'url.1': 'https://x' }, []],
-    ['a title without its address', { 'title.0': '退房结算单' }, ['退房结算单']],
-    ['a stray key', { 'list': '[{"title":"x"}]', 'title.x': 'y' }, []],
+    ['a list after a gap', { 'doc.1.title': '退款申请书', 'doc.1.url': 'https://x' }, []],
+    ['a title without its address', { 'doc.0.title': '退房结算单' }, ['退房结算单']],
+    ['the old JSON value', { list: '[{"title":"x"}]' }, []],
   ])('shows the documents of %s in order, and still leads to kind 5', async (_, query, shown) => {
     const { wrapper } = await open(query)
     expect(documents(wrapper).map(d => d.text())).toEqual(shown)
