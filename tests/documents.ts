@@ -104,6 +104,22 @@ Object.assign(SENTINEL, {
   rc_legal_person_chapter: '/seal/operator-head.png',
 } satisfies LeaseContract)
 
+/** The acceptance form's meter and fee cells: each value once, after its cell's label ("{}" the value). */
+export const ACCEPTANCE_FORM_PLACES: [keyof LeaseContract & string, string[]][] = [
+  ['charge_water_num', ['示数：{}']],
+  ['electricity_num', ['示数：{}']],
+  ['gas_num', ['示数：{}']],
+  ['charge_water', ['价格：{}']],
+  ['electricity_fees', ['价格：{}']],
+  ['gas_fee', ['价格：{}']],
+  ['property_fee', ['价格：{}']],
+  ['heating_fee', ['价格：{}']],
+  ['booking_type', ['{}']],
+]
+
+/** The picture fields of a lease: the four seals and the tenant's signature. */
+export const PICTURES = ['comp_chapter', 'rc_comp_chapter', 'legal_person_chapter', 'rc_legal_person_chapter', 'resident_sign_image']
+
 export function read(document: Component, info?: LeaseContract, matching_list: FurnitureItem[] = []) {
   return mount(document, { props: { info, matching_list } })
 }

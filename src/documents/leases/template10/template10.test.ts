@@ -2,7 +2,7 @@ import type { LeaseContract } from '../../record'
 import { describe, expect, it } from 'vitest'
 import { internationalSettings as international } from '@/documents/settings'
 import { config } from '@/config'
-import { expectBareLabels, expectPlaces, expectUnprinted, furnitureRows, numbers, printed, read, sealPlaces, SENTINEL, sections, signaturePlaces, startingWith } from '~tests/documents'
+import { ACCEPTANCE_FORM_PLACES, expectBareLabels, expectPlaces, expectUnprinted, furnitureRows, numbers, PICTURES, printed, read, sealPlaces, sections, SENTINEL, signaturePlaces, startingWith } from '~tests/documents'
 import template10 from './template10'
 
 // Each place of a field's value in document order ("{}" the value, "…" any text from the line's
@@ -40,17 +40,8 @@ const BOUND: [keyof LeaseContract & string, string[]][] = [
   ['season_rent_integer_En', ['capitalized: {}']],
   ['email', ['邮箱：{}', 'Mail: {}']],
   ['asset_code', ['一、交接房屋坐落：资产编号为{}, 位于']],
-  ['charge_water_num', ['示数：{}']],
-  ['electricity_num', ['示数：{}']],
-  ['gas_num', ['示数：{}']],
-  ['charge_water', ['价格：{}']],
-  ['electricity_fees', ['价格：{}']],
-  ['gas_fee', ['价格：{}']],
-  ['property_fee', ['价格：{}']],
-  ['heating_fee', ['价格：{}']],
-  ['booking_type', ['{}']],
+  ...ACCEPTANCE_FORM_PLACES,
 ]
-const PICTURES = ['comp_chapter', 'rc_comp_chapter', 'legal_person_chapter', 'rc_legal_person_chapter', 'resident_sign_image']
 
 // Each article's two headings with the number of its points ("1、") and of their cases ("（1）").
 const ARTICLES: [string, string, number, number][] = [

@@ -1,7 +1,7 @@
 import type { LeaseContract } from '../../record'
 import { describe, expect, it } from 'vitest'
 import { config } from '@/config'
-import { expectBareLabels, expectedSeals, expectPlaces, expectUnprinted, furnitureRows, numbers, printed, read, sealPlaces, SENTINEL, sections, signaturePlaces, startingWith } from '~tests/documents'
+import { ACCEPTANCE_FORM_PLACES, expectBareLabels, expectedSeals, expectPlaces, expectUnprinted, furnitureRows, numbers, PICTURES, printed, read, sealPlaces, sections, SENTINEL, signaturePlaces, startingWith } from '~tests/documents'
 import template11 from './template11'
 
 const operator = config.operatorCompanyName
@@ -38,17 +38,8 @@ const BOUND: [keyof LeaseContract & string, string[]][] = [
   ['native_place', ['地址：{}']],
   ['email', ['邮箱：{}']],
   ['mobile', ['联系方式：{}', '电话：{}']],
-  ['charge_water_num', ['示数：{}']],
-  ['electricity_num', ['示数：{}']],
-  ['gas_num', ['示数：{}']],
-  ['charge_water', ['价格：{}']],
-  ['electricity_fees', ['价格：{}']],
-  ['gas_fee', ['价格：{}']],
-  ['property_fee', ['价格：{}']],
-  ['heating_fee', ['价格：{}']],
-  ['booking_type', ['{}']],
+  ...ACCEPTANCE_FORM_PLACES,
 ]
-const PICTURES = ['comp_chapter', 'rc_comp_chapter', 'legal_person_chapter', 'rc_legal_person_chapter', 'resident_sign_image']
 
 // Each article's heading with the number of its points and of their cases.
 const ARTICLES: [string, number, number][] = [

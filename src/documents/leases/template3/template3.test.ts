@@ -1,7 +1,7 @@
 import type { LeaseContract } from '../../record'
 import { describe, expect, it } from 'vitest'
 import { config } from '@/config'
-import { expectBareLabels, expectedSeals, expectPlaces, expectUnprinted, furnitureRows, numbers, printed, read, sealPlaces, SENTINEL, sections, signaturePlaces, startingWith } from '~tests/documents'
+import { expectBareLabels, expectedSeals, expectPlaces, expectUnprinted, furnitureRows, numbers, PICTURES, printed, read, sealPlaces, sections, SENTINEL, signaturePlaces, startingWith } from '~tests/documents'
 import template3A from './template3A'
 import template3B from './template3B'
 
@@ -46,7 +46,6 @@ const BOUND: [keyof LeaseContract & string, string[], string[]?][] = [
   ['heating_fee', ['价格：{}'], []],
   ['booking_type', ['{}'], []],
 ]
-const PICTURES = ['comp_chapter', 'rc_comp_chapter', 'legal_person_chapter', 'rc_legal_person_chapter', 'resident_sign_image']
 
 // Each article's points: numbered in the style given, then their cases "（n）".
 const ARTICLES: [string, RegExp | undefined, number, number][] = [

@@ -2,7 +2,7 @@ import type { FurnitureItem, LeaseContract } from '../../record'
 import { describe, expect, it } from 'vitest'
 import { config } from '@/config'
 import { sameFlag } from '@/utils/flags'
-import { expectBareLabels, expectedSeals, expectPlaces, expectUnprinted, furnitureRows, numbers, printed, read, sealPlaces, SENTINEL, sections, signaturePlaces } from '~tests/documents'
+import { expectBareLabels, expectedSeals, expectPlaces, expectUnprinted, furnitureRows, numbers, PICTURES, printed, read, sealPlaces, sections, SENTINEL, signaturePlaces } from '~tests/documents'
 import template4 from './template4'
 
 const ENTERPRISE: LeaseContract = { ...SENTINEL, is_enterprise: 1 }
@@ -39,7 +39,6 @@ const BOUND: [keyof LeaseContract & string, string[]][] = [
   ['electricity_fees', ['金额：{}']],
   ['gas_fee', ['金额：{}']],
 ]
-const PICTURES = ['comp_chapter', 'rc_comp_chapter', 'legal_person_chapter', 'rc_legal_person_chapter', 'resident_sign_image']
 
 // Each article's heading with the number of its points.
 const ARTICLES: [string, number][] = [
