@@ -101,16 +101,17 @@ export async function base64ToPathMethod(dataUrl: string, side: CardSide, open: 
 
 /**
  * Captures one side of an ID card and stores it. The user confirms the camera first unless the
- * page says otherwise. A cancel, a failure or a refusal brings nothing, and the form stays.
+ * page says otherwise. A cancel, a failure or a refusal brings nothing, and the form stays. The
+ * plugin's code is tested on iOS only, unless the page asks for it on every platform (`testCode`).
  */
-export async function getIDCard(side: CardSide, options: { confirm?: boolean } = {}): Promise<IdCardCapture | undefined> {
+export async function getIDCard(side: CardSide, options: { confirm?: boolean, testCode?: boolean } = {}): Promise<IdCardCapture | undefined> {
   const open = callerStillOpen()
   if (options.confirm ?? true) {
     const { confirm } = await showModal({ title: '提示', content: CAPTURE_NOTICE })
     if (!confirm)
       return undefined
   }
-  const dataUrl = await photograph(callback => side === 1 ? ocrPlugin().IDFront({ auto: false }, callback) : ocrPlugin().IDBack({ auto: false }, callback), false, open)
+  const dataUrl = await photograph(callback => side === 1 ? ocrPlugin().IDFront({ auto: false }, callback) : ocrPlugin().IDBack({ auto: false }, callback), options.testCode ?? false, open)
   return dataUrl === undefined ? undefined : base64ToPathMethod(dataUrl, side, open)
 }
 

@@ -14,9 +14,9 @@ const feedback = vi.hoisted(() => ({ showToast: vi.fn(), showModal: vi.fn(async 
 const jump = vi.hoisted(() => ({ navigateBack: vi.fn(async () => true) }))
 const media = vi.hoisted(() => ({ chooseImage: vi.fn(async () => [new File(['png'], 'a.png', { type: 'image/png' })]), previewImage: vi.fn() }))
 const plugin = vi.hoisted(() => {
-  const shot = (): OcrCaptureResult => ({ code: 200, msg: 'ok', imgbase64: 'iVBORw0KGgo=' })
-  const reply = vi.fn((...args: unknown[]) => (args.at(-1) as OcrCallback)(shot()))
-  return { orcInit: reply, IDFront: reply, IDBack: reply, CustomOrder: reply }
+  const answers: { shot: OcrCaptureResult } = { shot: { code: 200, msg: 'ok', imgbase64: 'iVBORw0KGgo=' } }
+  const reply = vi.fn((...args: unknown[]) => (args.at(-1) as OcrCallback)(answers.shot))
+  return { answers, orcInit: reply, IDFront: reply, IDBack: reply, CustomOrder: reply }
 })
 vi.mock('@/platform/feedback', () => feedback)
 vi.mock('@/utils/jump', async importOriginal => ({ ...await importOriginal<typeof import('@/utils/jump')>(), jump }))
@@ -25,7 +25,10 @@ vi.mock('@/platform/device', async importOriginal => ({ ...await importOriginal<
 vi.mock('@/platform/ocr', () => ({ ocrPlugin: () => plugin }))
 
 enableAutoUnmount(afterEach)
-beforeEach(() => logInTestUser({ token: 'stay-auth-test' }))
+beforeEach(() => {
+  plugin.answers.shot = { code: 200, msg: 'ok', imgbase64: 'iVBORw0KGgo=' }
+  logInTestUser({ token: 'stay-auth-test' })
+})
 afterEach(() => {
   server.events.removeAllListeners()
   vi.useRealTimers()
@@ -203,6 +206,21 @@ describe('temporary stay certification', () => {
     await settle()
     await submit(wrapper)
     expect([sent[0]?.get('gender'), sent[0]?.get('date_of_birth')]).toEqual([gender, '1992年03月15日'])
+  })
+
+  it('stops at a failed capture on Android too: the plugin\'s message shows and nothing is uploaded', async () => {
+    plugin.answers.shot = { code: 500, msg: '相机不可用', imgbase64: 'iVBORw0KGgo=' }
+    const sent: string[] = []
+    server.events.on('request:start', ({ request }) => {
+      if (/upload_ocr_check_img|app_upload_img/.test(request.url))
+        sent.push(request.url)
+    })
+    const wrapper = await open()
+    await wrapper.get('.stay-auth__id_card_zm .picture-tile').trigger('click')
+    await settle()
+    expect(toasts()).toEqual(['相机不可用'])
+    expect(sent).toEqual([])
+    expect(wrapper.find('.stay-auth__id_card_zm img').exists()).toBe(false)
   })
 
   it('changes nothing when the portrait side is refused, and shows why', async () => {
