@@ -60,7 +60,9 @@ export function topPage(page: Page) {
 
 /**
  * One browser for the test file and a fresh phone per call; after each test every phone it
- * opened is closed and must have seen no uncaught error.
+ * opened must have seen no uncaught error, and is closed. What a page raises while its context
+ * closes does not count: a test that ends on a reload leaves the mock worker's own update check in
+ * flight, and closing fails it.
  */
 export function usePhones(): (userAgent?: string) => Promise<Phone> {
   let browser: Browser
@@ -71,9 +73,10 @@ export function usePhones(): (userAgent?: string) => Promise<Phone> {
   afterAll(() => browser.close())
   afterEach(async () => {
     const phones = opened.splice(0)
+    const seen = phones.map(p => [...p.errors])
     await Promise.all(phones.map(p => p.context.close()))
-    for (const p of phones)
-      expect(p.errors).toEqual([])
+    for (const errors of seen)
+      expect(errors).toEqual([])
   })
   return async (userAgent?: string) => {
     const phone = await newPhone(browser, userAgent)
