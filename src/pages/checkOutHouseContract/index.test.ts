@@ -121,6 +121,21 @@ describe('check-out acceptance form', () => {
     })
   })
 
+  it('asks for the assessment again at a tap when the first read brought none, then signs with its kind', async () => {
+    let answers = 0
+    server.use(http.post(endpoint('app_loss_withdrawal_info'), () => {
+      answers++
+      return answers === 1
+        ? HttpResponse.json({ code: 0, msg: '评估尚未完成' })
+        : HttpResponse.json({ code: 1, msg: '', info: { is_business: 1, amount_description: [] } })
+    }))
+    const { wrapper } = await open()
+    expect(answers).toBe(1)
+    await sign(wrapper)
+    await vi.waitFor(() => expect(jump.navigateTo.mock.calls).toEqual([[{ url: '/pages/autograph/index', query: { type: 10, bookId: WITH_ID } }]]))
+    expect(answers).toBe(2)
+  })
+
   it.each(['code0', 'noInfo', 'notJson', 'http500'] as const)('shows empty fields and tables and signs nothing when every read answers %s', async (kind) => {
     setFailure(kind)
     const { wrapper } = await open()
