@@ -92,10 +92,22 @@ export const freeStayContractWording: FreeStayContractWording = {
 
 const apartment = apartmentAnnexWording.A
 
+const operator = { setting: 'operatorCompanyName' } as const
+
+/** The management rules, with the operating company named in full where they speak of it (articles 13 and 15). */
+const rulesArticles: Wording[] = apartment.rules.articles.map((article, at) => {
+  if (at === 12)
+    return ['未经', operator, '批准，不得在小区内进行交易、销售或有偿活动；张贴通知须在指定位置。']
+  if (at === 14)
+    return ['家具由住户保管使用，未经', operator, '同意不得改装、外借、拆卸或搬移，不得丢失或损坏。']
+  return article
+})
+
 /** Annexes 2 to 5: the apartment annexes, with 30 working days' notice of termination. */
 export const freeStayAnnexWording: ResidentialAnnexWording = {
   ...apartment,
   notice: { intro: apartment.notice.intro, items: apartmentNoticeWith(30) },
+  rules: { ...apartment.rules, articles: rulesArticles },
   safety: {
     ...apartment.safety,
     six: ['本责任书为使用合同的附件，自签订之日起生效，至丙方搬离房屋并交还乙方之日止。'],
@@ -106,7 +118,7 @@ const owner = { setting: 'ownerGroupName' } as const
 
 /** Annex 7, the key-matters confirmation. */
 export const freeStayConfirmationPoints: Tuple<Wording, 4> = [
-  ['驿站房源为', owner, '所有的国有资产，由乙方负责运营管理，只租不售；入住时不收取任何额外费用；任何人以其他名义收取费用的，均涉嫌诈骗，请提高警惕并及时报警。'],
+  ['驿站房源为', owner, '所有的国有资产，由', operator, '负责运营管理，只租不售；入住时不收取任何额外费用；任何人以其他名义收取费用的，均涉嫌诈骗，请提高警惕并及时报警。'],
   ['退租后，应退款项在办结全部退租手续后30个工作日内无息退还。'],
   // The same rule as the youth-talent project's, in the same words.
   youthTalentPoints[3],

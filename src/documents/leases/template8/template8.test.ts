@@ -54,6 +54,19 @@ describe('template8', () => {
     expectPlaces(printed(read(template8, SENTINEL)), SENTINEL[name], places)
   })
 
+  it('names the operating company in full wherever the contract speaks of it', () => {
+    expectPlaces(printed(read(template8, SENTINEL)), operator, [
+      '乙方：{}',
+      '乙方：{}',
+      '甲方：〈comp_name〉; 乙方：{}',
+      '第二条 {}负责公寓的日常管理',
+      '第十三条 未经{}批准',
+      '第十五条 …未经{}同意',
+      '{}',
+      '1.驿站房源为…由{}负责运营管理',
+    ])
+  })
+
   it('prints no contract number, emergency contact, rent, pay term or due date from the record', () => {
     expectUnprinted(read(template8, SENTINEL), [...BOUND.map(([name]) => name), ...PICTURES])
   })
