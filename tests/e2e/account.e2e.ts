@@ -2,7 +2,7 @@
 import type { Phone } from './phone'
 import { readFileSync } from 'node:fs'
 import { describe, expect, it } from 'vitest'
-import { logIn, skipGuide, topPage, usePhones } from './phone'
+import { logIn, skipGuide, toastText, topPage, usePhones } from './phone'
 
 const openPhone = usePhones()
 let phone: Phone
@@ -92,7 +92,7 @@ describe('commute search', () => {
 
     const page = topPage(phone.page)
     await page.getByRole('button', { name: '开始找房' }).click()
-    await expect.poll(() => phone.page.locator('.van-toast:visible').textContent()).toBe('请选择地址')
+    await expect.poll(() => toastText(phone.page)).toBe('请选择地址')
 
     await page.getByPlaceholder('点击选择地址').click()
     const sheet = phone.page.locator('.place-chooser')

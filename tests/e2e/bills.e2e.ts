@@ -1,6 +1,6 @@
 import type { Phone } from './phone'
 import { describe, expect, it } from 'vitest'
-import { skipGuide, topPage, usePhones } from './phone'
+import { skipGuide, toastText, topPage, usePhones } from './phone'
 
 const DOOR_LOCK = '/pages/other/door-lock/set-password'
 
@@ -50,7 +50,7 @@ describe('first bills', () => {
 
     await rent.locator('.rent__pay').click()
     await onCashier('取消')
-    await expect.poll(() => phone.page.locator('.van-toast:visible').textContent()).toBe('支付失败')
+    await expect.poll(() => toastText(phone.page)).toBe('支付失败')
 
     await rent.locator('.rent__pay').click()
     await onCashier('确认支付')
@@ -79,11 +79,11 @@ describe('first bills', () => {
     await pwd.fill('2468')
     await pwd2.fill('2468')
     await form.getByRole('button', { name: '确认设置' }).click()
-    await expect.poll(() => phone.page.locator('.van-toast:visible').textContent()).toBe('请设置6-8位数字门锁密码')
+    await expect.poll(() => toastText(phone.page)).toBe('请设置6-8位数字门锁密码')
     await pwd.fill('24681357')
     await pwd2.fill('24681357')
     await form.getByRole('button', { name: '确认设置' }).click()
-    await expect.poll(() => phone.page.locator('.van-toast:visible').textContent()).toBe('门锁密码设置成功')
+    await expect.poll(() => toastText(phone.page)).toBe('门锁密码设置成功')
     await expect.poll(() => phone.route(), { timeout: 5000 }).toBe('/pages/lease/index')
     // The password page gave way: the address holds no password, and going back does not return to it.
     expect(phone.page.url()).not.toContain('24681357')

@@ -5,14 +5,14 @@ import type { Page } from 'playwright-core'
 import type { Phone } from './phone'
 import { Buffer } from 'node:buffer'
 import { describe, expect, it } from 'vitest'
-import { logIn, sign, skipGuide, topPage, usePhones } from './phone'
+import { logIn, sign, skipGuide, toastText, topPage, usePhones } from './phone'
 
 const ROOM = '3幢1单元1202室'
 
 const openPhone = usePhones()
 let phone: Phone
 
-const toast = () => phone.page.locator('.van-toast:visible')
+const toast = () => toastText(phone.page)
 
 async function loggedIn() {
   phone = await openPhone()
@@ -50,7 +50,7 @@ describe('checking out of a lease', () => {
     await form.locator('.checkout__reasons .van-radio', { hasText: '合同到期退租' }).click()
     await form.locator('.checkout__tick .van-checkbox').click()
     await form.locator('.qt-submitbtn', { hasText: '确认' }).click()
-    await expect.poll(() => toast().textContent()).toBe('提交成功，请等待审核')
+    await expect.poll(() => toast()).toBe('提交成功，请等待审核')
     await expect.poll(() => phone.route(), { timeout: 3000 }).toBe('/pages/orderdetails/index')
 
     // The lease list now has the check-out under way.
@@ -74,7 +74,7 @@ describe('checking out of a lease', () => {
     expect(await acceptance.locator('.acceptance__damages th').allTextContents()).toEqual(['定损事项', '定损金额', '定损原因'])
     await acceptance.locator('.acceptance__sign').click()
     await sign(phone, '/pages/redetails/index')
-    expect(await toast().textContent()).toBe('请等待后台人员审核')
+    await expect.poll(() => toast()).toBe('请等待后台人员审核')
 
     await expect.poll(() => state.textContent()).toBe('当前状态:待签退款材料')
     await details.locator('.qt-submitbtn', { hasText: '去签退款材料' }).click()
@@ -87,7 +87,7 @@ describe('checking out of a lease', () => {
     await page.evaluate(() => window.__qitong!.stack.navigateBack())
     await expect.poll(() => phone.route()).toBe('/pages/signing/index')
     await materials.locator('.signing__submit').click()
-    await expect.poll(() => toast().textContent()).toBe('请查看相关材料并同意')
+    await expect.poll(() => toast()).toBe('请查看相关材料并同意')
     await materials.locator('.signing__tick .van-checkbox').click()
     await materials.locator('.signing__submit').click()
     await sign(phone, '/pages/redetails/index')
@@ -167,28 +167,28 @@ describe('talent certification', () => {
     expect(await form.locator('.personnel-form__gender .van-radio[aria-checked="true"]').textContent()).toBe('女')
 
     await form.locator('.qt-submitbtn').click()
-    await expect.poll(() => toast().textContent()).toBe('请输入电子邮箱')
+    await expect.poll(() => toast()).toBe('请输入电子邮箱')
     await field('请输入电子邮箱').fill('lin@example.com')
     await form.locator('.qt-submitbtn').click()
-    await expect.poll(() => toast().textContent()).toBe('请上传身份证正面照片')
+    await expect.poll(() => toast()).toBe('请上传身份证正面照片')
 
     await photograph(page, async () => {
       await form.locator('.personnel-form__id_card_zm .picture-tile').click()
       await page.locator('.van-dialog').getByRole('button', { name: '确定' }).click()
     }, await cardPicture(page, 'front.png', '居民身份证 头像面'))
-    await expect.poll(() => toast().textContent()).toBe('识别成功')
+    await expect.poll(() => toast()).toBe('识别成功')
     await photograph(page, async () => {
       await form.locator('.personnel-form__id_card_fm .picture-tile').click()
       await page.locator('.van-dialog').getByRole('button', { name: '确定' }).click()
     }, await cardPicture(page, 'back.png', '中华人民共和国 居民身份证'))
     await expect.poll(() => form.locator('.personnel-form__id_card_fm img').count()).toBe(1)
     await form.locator('.qt-submitbtn').click()
-    await expect.poll(() => toast().textContent()).toBe('请上传准住证')
+    await expect.poll(() => toast()).toBe('请上传准住证')
     await photograph(page, () => form.locator('.personnel-form__rent_permit .picture-tile').click(), await cardPicture(page, 'permit.png', '准租证'))
     await expect.poll(() => form.locator('.personnel-form__rent_permit img').evaluate(img => (img as HTMLImageElement).naturalWidth)).toBe(428)
 
     await form.locator('.qt-submitbtn').click()
-    await expect.poll(() => toast().textContent()).toBe('操作成功')
+    await expect.poll(() => toast()).toBe('操作成功')
     await expect.poll(() => phone.route(), { timeout: 4000 }).toBe('/pages/mine/index')
     const sent = await page.evaluate(() => (window.__devBackEnd!.state().areas as Record<string, any>).talent.applications[1].young)
     expect(sent).toMatchObject({ real_name: '林栖', mobile: '13800000000', gender: '0', email: 'lin@example.com', emergency_contact: '林木', checked: 'false', live_num: '1' })

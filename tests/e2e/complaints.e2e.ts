@@ -3,7 +3,7 @@
 import type { Phone } from './phone'
 import { readFileSync } from 'node:fs'
 import { describe, expect, it } from 'vitest'
-import { go, logIn, skipGuide, topPage, usePhones } from './phone'
+import { go, logIn, skipGuide, toastText, topPage, usePhones } from './phone'
 
 const openPhone = usePhones()
 
@@ -48,7 +48,7 @@ describe('complaints and the mailbox', () => {
     await page.locator('.van-picker__confirm:visible').click()
     await expect.poll(() => form.locator('.community-row').textContent()).toContain('梧桐里人才社区')
     await form.getByRole('button', { name: '提交' }).click()
-    await expect.poll(() => page.locator('.van-toast:visible').textContent()).toBe('投诉提交成功')
+    await expect.poll(() => toastText(page)).toBe('投诉提交成功')
     await expect.poll(() => phone.route(), { timeout: 5000 }).toBe('/pages/mine/index')
 
     await go(phone, '/pages/other/complaint-suggestions/home')
@@ -65,9 +65,9 @@ describe('complaints and the mailbox', () => {
     await expect.poll(() => detail.textContent()).toContain('当前状态：未处理')
     await expect.poll(() => detail.locator('.van-step').count()).toBe(1)
     await detail.getByRole('button', { name: '催单' }).click()
-    await expect.poll(() => page.locator('.van-toast:visible').textContent()).toBe('催单成功')
+    await expect.poll(() => toastText(page)).toBe('催单成功')
     await detail.getByRole('button', { name: '催单' }).click()
-    await expect.poll(() => page.locator('.van-toast:visible').textContent()).toBe('您已催单，请耐心等待')
+    await expect.poll(() => toastText(page)).toBe('您已催单，请耐心等待')
     expect(await phone.route()).toBe('/pages/other/complaint-suggestions/detail')
   })
 
@@ -83,7 +83,7 @@ describe('complaints and the mailbox', () => {
     await pickFiles(phone, () => form.getByRole('button', { name: '上传附件' }).click(), [DOCUMENT, PICTURE])
     await expect.poll(() => form.locator('.my-file-upload__row:not(.my-file-upload__row--uploading) .my-file-upload__name').allTextContents()).toHaveLength(2)
     await form.getByRole('button', { name: '提交' }).click()
-    await expect.poll(() => page.locator('.van-toast:visible').textContent()).toBe('提交成功')
+    await expect.poll(() => toastText(page)).toBe('提交成功')
     await expect.poll(() => phone.route(), { timeout: 5000 }).toBe('/pages/other/mailbox/index')
 
     await topPage(page).getByText('总经理信箱列表').click()

@@ -5,12 +5,12 @@ import type { Locator, Page } from 'playwright-core'
 import type { Phone } from './phone'
 import { Buffer } from 'node:buffer'
 import { describe, expect, it } from 'vitest'
-import { logIn, skipGuide, topPage, usePhones } from './phone'
+import { logIn, skipGuide, toastText, topPage, usePhones } from './phone'
 
 const openPhone = usePhones()
 let phone: Phone
 
-const toast = () => phone.page.locator('.van-toast:visible')
+const toast = () => toastText(phone.page)
 
 /** A picture drawn in the phone's own browser, as the camera or the album hands it over. */
 async function picture(page: Page, name: string, caption: string) {
@@ -62,7 +62,7 @@ describe('an enterprise\'s leases', () => {
     await expect.poll(() => rooms.locator('.company-rooms__card').count()).toBe(4)
     expect(await rooms.locator('.company-rooms__choose').count()).toBe(3)
     await rooms.getByRole('button', { name: '发起退租' }).click()
-    await expect.poll(() => toast().textContent()).toBe('请选择房源')
+    await expect.poll(() => toast()).toBe('请选择房源')
     await room('806室').locator('.company-rooms__choose').click()
     await room('804室').locator('.company-rooms__choose').click()
     await rooms.getByRole('button', { name: '发起退租' }).click()
@@ -78,7 +78,7 @@ describe('an enterprise\'s leases', () => {
     await form.locator('.company-rent__entru_user input').fill('周明')
     await form.locator('.company-rent__entru_idcard input').fill('330102199001011234')
     await upload(form.locator('.company-rent__entru_idcardz .picture-tile'), await picture(page, 'front.png', '居民身份证 头像面'))
-    await expect.poll(() => toast().textContent()).toBe('识别成功')
+    await expect.poll(() => toast()).toBe('识别成功')
     await expect.poll(() => form.locator('.company-rent__entru_idcardz img').evaluate(img => (img as HTMLImageElement).naturalWidth)).toBe(428)
     // The recognition fills nothing: the agent stays as typed.
     expect(await form.locator('.company-rent__entru_user input').inputValue()).toBe('周明')
@@ -87,7 +87,7 @@ describe('an enterprise\'s leases', () => {
     await upload(form.locator('.company-rent__entru_sq .picture-tile'), await picture(page, 'attorney.png', '授权委托书'))
     await expect.poll(() => form.locator('.company-rent__entru_sq img').count()).toBe(1)
     await form.locator('.qt-submitbtn', { hasText: '提交' }).click()
-    await expect.poll(() => toast().textContent()).toBe('提交成功')
+    await expect.poll(() => toast()).toBe('提交成功')
 
     // Back on the rooms, read again: the two rooms applied for can no longer be chosen.
     await expect.poll(() => phone.route(), { timeout: 3000 }).toBe('/pages/other/company-renting-termination/index')

@@ -1,6 +1,6 @@
 import type { Phone } from './phone'
 import { describe, expect, it } from 'vitest'
-import { go, logIn, skipGuide, topPage, usePhones } from './phone'
+import { go, logIn, skipGuide, toastText, topPage, usePhones } from './phone'
 
 const openPhone = usePhones()
 let phone: Phone
@@ -41,7 +41,7 @@ describe('jobs', () => {
     await expect.poll(() => sheet.locator('.deliver__row[data-kind="1"] .deliver__link').textContent()).toBe('去上传')
     await sheet.locator('.deliver__row[data-kind="0"]').click()
     await sheet.getByRole('button', { name: '投递' }).click()
-    await expect.poll(() => phone.page.locator('.van-toast:visible').textContent()).toContain('投递成功')
+    await expect.poll(() => toastText(phone.page)).toContain('投递成功')
     await expect.poll(() => sheet.isVisible()).toBe(false)
     await expect.poll(() => details.locator('.work-map__marker').count()).toBe(1)
     expect(await phone.route()).toBe(DETAILS)

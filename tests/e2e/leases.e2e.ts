@@ -3,7 +3,7 @@
 // its bills paid.
 import type { Phone } from './phone'
 import { describe, expect, it } from 'vitest'
-import { logIn, sign, skipGuide, topPage, usePhones } from './phone'
+import { logIn, sign, skipGuide, toastText, topPage, usePhones } from './phone'
 
 const ROOM = '3幢1单元1202室'
 
@@ -40,7 +40,7 @@ describe('renewing a lease', () => {
     const popup = details.locator('.van-popup')
     await popup.locator('.van-radio', { hasText: '年付' }).click()
     await popup.getByRole('button', { name: '确认' }).click()
-    await expect.poll(() => page.locator('.van-toast:visible').textContent()).toBe('续签申请已提交，请等待运营官审核')
+    await expect.poll(() => toastText(page)).toBe('续签申请已提交，请等待运营官审核')
     // Back to the list 1500 ms later.
     await page.waitForTimeout(1000)
     expect(await phone.route()).toBe('/pages/orderdetails/index')
@@ -67,7 +67,7 @@ describe('renewing a lease', () => {
     await sign(phone, '/pages/renewal-contract/index')
     await expect.poll(() => topPage(page).locator('.renewal-contract__sign img').count()).toBe(1)
     await topPage(page).locator('.qt-submitbtn', { hasText: '确认' }).click()
-    await expect.poll(() => page.locator('.van-toast:visible').textContent()).toBe('请阅读并同意相关内容')
+    await expect.poll(() => toastText(page)).toBe('请阅读并同意相关内容')
     await topPage(page).locator('.renewal-contract__consent').click()
     await topPage(page).locator('.qt-submitbtn', { hasText: '确认' }).click()
 

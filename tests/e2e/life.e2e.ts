@@ -4,7 +4,7 @@ import type { Phone } from './phone'
 import { readFileSync } from 'node:fs'
 import { describe, expect, it } from 'vitest'
 import { config } from '../../src/config'
-import { go, logIn, skipGuide, topPage, usePhones } from './phone'
+import { go, logIn, skipGuide, toastText, topPage, usePhones } from './phone'
 
 const openPhone = usePhones()
 
@@ -18,7 +18,7 @@ async function loggedIn(): Promise<Phone> {
   return phone
 }
 
-const toast = (phone: Phone) => phone.page.locator('.van-toast:visible').textContent()
+const toast = (phone: Phone) => toastText(phone.page)
 
 describe('community life', () => {
   it('enters the partner mall from the mall tab with a mall token in its address', async () => {

@@ -53,6 +53,14 @@ export async function skipGuide(phone: Phone): Promise<void> {
   })
 }
 
+/**
+ * The text of the toast on screen, or '' while none shows. It reads at once, so a poll retries
+ * instead of blocking on a toast that came and went before the first look.
+ */
+export async function toastText(page: Page): Promise<string> {
+  return (await page.locator('.van-toast:visible').allTextContents()).at(-1) ?? ''
+}
+
 /** The page on top of the stack, as the shell shows it. */
 export function topPage(page: Page) {
   return page.locator('.qt-page:visible')

@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core'
 import type { Phone } from './phone'
 import { Buffer } from 'node:buffer'
 import { describe, expect, it } from 'vitest'
-import { logIn, skipGuide, topPage, usePhones } from './phone'
+import { logIn, skipGuide, toastText, topPage, usePhones } from './phone'
 
 const openPhone = usePhones()
 let phone: Phone
@@ -31,7 +31,7 @@ async function photograph(page: Page, tap: () => Promise<void>, picture: Awaited
   await (await chooser).setFiles(picture)
 }
 
-const toast = () => phone.page.locator('.van-toast:visible')
+const toast = () => toastText(phone.page)
 
 async function loggedIn() {
   phone = await openPhone()
@@ -56,7 +56,7 @@ describe('real-name verification', () => {
       await form.locator('.personnel-form__id_card_zm .picture-tile').click()
       await page.locator('.van-dialog').getByRole('button', { name: '确定' }).click()
     }, await cardPicture(page, 'front.png', '居民身份证 头像面'))
-    await expect.poll(() => toast().textContent()).toBe('识别成功')
+    await expect.poll(() => toast()).toBe('识别成功')
     await expect.poll(() => field('请输入姓名').inputValue()).toBe('林栖')
     expect(await field('请输入身份证').inputValue()).toBe('330102199203154321')
     expect(await field('请输入民族').inputValue()).toBe('汉')
@@ -71,7 +71,7 @@ describe('real-name verification', () => {
     await expect.poll(() => form.locator('.personnel-form__id_card_fm img').evaluate(img => (img as HTMLImageElement).naturalWidth)).toBe(428)
 
     await form.locator('.qt-submitbtn').click()
-    await expect.poll(() => toast().textContent()).toBe('请输入行业')
+    await expect.poll(() => toast()).toBe('请输入行业')
 
     await form.locator('.personnel-form__industry select').selectOption('科研')
     await form.locator('.personnel-form__academic_degree select').selectOption('研究生')
@@ -84,7 +84,7 @@ describe('real-name verification', () => {
     expect(await field('请输入紧急联系人(中文)').inputValue()).toBe('林木')
     await field('请输入紧急联系电话').fill('13900000000')
     await form.locator('.qt-submitbtn').click()
-    await expect.poll(() => toast().textContent()).toBe('操作成功')
+    await expect.poll(() => toast()).toBe('操作成功')
     await expect.poll(() => phone.route(), { timeout: 3000 }).toBe('/pages/mine/index')
 
     const saved = await page.evaluate(() => {
@@ -116,7 +116,7 @@ describe('check-out application', () => {
     // Under the development switch the capture fails and says so; the tile stays empty.
     await page.evaluate(() => (window.__devCapture = 'capture'))
     await form.locator('.checkout__card-front').click()
-    await expect.poll(() => toast().textContent()).toBe('拍摄失败，请重试')
+    await expect.poll(() => toast()).toBe('拍摄失败，请重试')
     await page.evaluate(() => (window.__devCapture = 'none'))
 
     await photograph(page, () => form.locator('.checkout__card-front').click(), await cardPicture(page, 'card-front.png', '储蓄卡 正面'))
@@ -132,10 +132,10 @@ describe('check-out application', () => {
     await expect.poll(() => form.locator('.checkout__photo').count()).toBe(1)
 
     await form.locator('.qt-submitbtn').click()
-    await expect.poll(() => toast().textContent()).toBe('请点击确认以上开户信息')
+    await expect.poll(() => toast()).toBe('请点击确认以上开户信息')
     await form.locator('.checkout__tick .van-checkbox').click()
     await form.locator('.qt-submitbtn').click()
-    await expect.poll(() => toast().textContent()).toBe('提交成功，请等待审核')
+    await expect.poll(() => toast()).toBe('提交成功，请等待审核')
     await expect.poll(() => phone.route(), { timeout: 3000 }).toBe('/pages/index/index')
 
     const request = await page.evaluate(() => (window.__devBackEnd!.state().areas as Record<string, any>).checkout.withdrawals['7001'])

@@ -2,7 +2,7 @@
 // it among their repairs once the operator reports the result, and rates it.
 import { readFileSync } from 'node:fs'
 import { describe, expect, it } from 'vitest'
-import { go, logIn, skipGuide, topPage, usePhones } from './phone'
+import { go, logIn, skipGuide, toastText, topPage, usePhones } from './phone'
 
 const openPhone = usePhones()
 
@@ -16,7 +16,7 @@ describe('repairs', () => {
     await phone.open()
     await logIn(phone)
     await go(phone, '/pages/other/qn-repair-report/index')
-    const toast = () => page.locator('.van-toast:visible').textContent()
+    const toast = () => toastText(page)
 
     await topPage(page).getByText('分散式公寓在线报修').click()
     await expect.poll(() => phone.route()).toBe('/pages/other/repair/repair/index')

@@ -1,7 +1,7 @@
 import type { Phone } from './phone'
 import { Buffer } from 'node:buffer'
 import { describe, expect, it } from 'vitest'
-import { go, logIn, skipGuide, topPage, usePhones } from './phone'
+import { go, logIn, skipGuide, toastText, topPage, usePhones } from './phone'
 
 const openPhone = usePhones()
 let phone: Phone
@@ -78,7 +78,7 @@ describe('resume', () => {
     await annex.locator('[data-document-picker]').setInputFiles({ name: '林栖简历.pdf', mimeType: 'application/pdf', buffer: PDF })
     await expect.poll(() => annex.locator('.annex__row[data-state="success"]').textContent()).toContain('林栖简历.pdf(点击预览)')
     await annex.getByRole('button', { name: '保存' }).click()
-    await expect.poll(() => phone.page.locator('.van-toast:visible').textContent()).toContain('保存成功')
+    await expect.poll(() => toastText(phone.page)).toContain('保存成功')
     const saved = await phone.page.evaluate(async () => (await window.__qitong!.service({ url: '/api/app/v1/zp_resume_annex_info', method: 'GET' })).info)
     expect(saved).toMatchObject({ annex_data: [{ name: '林栖简历.pdf', type: 'success' }] })
   })

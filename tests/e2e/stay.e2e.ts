@@ -2,12 +2,12 @@ import type { Page } from 'playwright-core'
 import type { Phone } from './phone'
 import { Buffer } from 'node:buffer'
 import { describe, expect, it } from 'vitest'
-import { go, logIn, skipGuide, topPage, usePhones } from './phone'
+import { go, logIn, skipGuide, toastText, topPage, usePhones } from './phone'
 
 const openPhone = usePhones()
 let phone: Phone
 
-const toast = () => phone.page.locator('.van-toast:visible')
+const toast = () => toastText(phone.page)
 
 /** Logs a mobile in by SMS code through the development back end, as a newcomer would, and restarts the app with it. */
 async function logInByCode(mobile: string) {
@@ -69,22 +69,22 @@ describe('the free temporary stay programme', () => {
     await home.locator('.stay-home__card', { hasText: '澄川科创人才公寓 免费临时驿站 6楼 602' }).click()
     await expect.poll(() => phone.route()).toBe('/pages/listingdetails/index')
     await topPage(page).getByRole('button', { name: '立即预约' }).click()
-    await expect.poll(() => toast().textContent()).toBe('请先进行认证')
+    await expect.poll(() => toast()).toBe('请先进行认证')
     await expect.poll(() => phone.route(), { timeout: 3000 }).toBe('/pages/turn-hourse/auth/index')
 
     const form = topPage(page)
     expect(await form.locator('.stay-auth__review').count()).toBe(0)
     await form.locator('.qt-submitbtn').click()
-    await expect.poll(() => toast().textContent()).toBe('请上传身份证正面照片')
+    await expect.poll(() => toast()).toBe('请上传身份证正面照片')
     await photograph(form.locator('.stay-auth__id_card_zm .picture-tile'), await cardPicture(page, 'front.png', '居民身份证 头像面'))
-    await expect.poll(() => toast().textContent()).toBe('识别成功')
+    await expect.poll(() => toast()).toBe('识别成功')
     await expect.poll(() => form.locator('.stay-auth__id_card_zm img').evaluate(img => (img as HTMLImageElement).naturalWidth)).toBe(428)
     await photograph(form.locator('.stay-auth__id_card_fm .picture-tile'), await cardPicture(page, 'back.png', '中华人民共和国 居民身份证'))
     await expect.poll(() => form.locator('.stay-auth__id_card_fm img').count()).toBe(1)
     await photograph(form.locator('.stay-auth__rent_permit .proof-list__add'), await cardPicture(page, 'diploma.png', '学士学位证书'))
     await expect.poll(() => form.locator('.stay-auth__rent_permit .proof-list__picture').count()).toBe(1)
     await form.locator('.qt-submitbtn').click()
-    await expect.poll(() => toast().textContent()).toBe('提交成功')
+    await expect.poll(() => toast()).toBe('提交成功')
     await expect.poll(() => phone.route(), { timeout: 4000 }).toBe('/pages/listingdetails/index')
 
     const sent = await page.evaluate(() => (window.__devBackEnd!.state().areas as Record<string, any>).personnel.profiles)
@@ -108,7 +108,7 @@ describe('the free temporary stay programme', () => {
     await expect.poll(() => waiting.locator('tbody tr').count()).toBe(4)
     expect(await waiting.locator('.stay-waiting__ahead').textContent()).toBe('前方排队人数4人')
     await waiting.getByRole('button', { name: '免费临时驿站参与排队' }).click()
-    await expect.poll(() => toast().textContent()).toBe('排队成功')
+    await expect.poll(() => toast()).toBe('排队成功')
     await expect.poll(() => waiting.locator('tbody tr').count()).toBe(5)
     expect(await waiting.getByRole('button', { name: '免费临时驿站取消排队' }).isVisible()).toBe(true)
     expect(await waiting.locator('tbody tr').last().textContent()).toBe('5林*3301**********4321')

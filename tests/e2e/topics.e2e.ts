@@ -3,7 +3,7 @@
 import type { Locator } from 'playwright-core'
 import type { Phone } from './phone'
 import { describe, expect, it } from 'vitest'
-import { go, logIn, skipGuide, topPage, usePhones } from './phone'
+import { go, logIn, skipGuide, toastText, topPage, usePhones } from './phone'
 
 const openPhone = usePhones()
 
@@ -54,7 +54,7 @@ describe('community topics', () => {
     const popup = page.locator('.comment-details__popup')
     await popup.locator('textarea').fill('第三条太实用了，谢谢分享')
     await popup.getByRole('button', { name: '确认' }).click()
-    await expect.poll(() => page.locator('.van-toast:visible').textContent()).toBe('评论成功')
+    await expect.poll(() => toastText(page)).toBe('评论成功')
     await expect.poll(() => details.locator('.contentlist__text').allTextContents()).toEqual(['第三条太实用了，谢谢分享'])
     await expect.poll(() => popup.isVisible()).toBe(false)
     expect(await details.locator('.commenthead__comments').textContent()).toBe('1')
@@ -82,13 +82,13 @@ describe('community topics', () => {
     await expect.poll(() => phone.route()).toBe('/pages/topic/release/index')
     const form = topPage(page)
     await form.getByRole('button', { name: '发布' }).click()
-    await expect.poll(() => page.locator('.van-toast:visible').textContent()).toBe('请输入发布内容')
+    await expect.poll(() => toastText(page)).toBe('请输入发布内容')
     await form.locator('textarea').fill('周六上午有人一起去澄江边跑步吗？')
     await form.getByRole('button', { name: '选择话题' }).click()
     await page.locator('.van-picker__confirm:visible').click()
     await expect.poll(() => form.locator('.release__group').textContent()).toBe('#邻里互助#')
     await form.getByRole('button', { name: '发布' }).click()
-    await expect.poll(() => page.locator('.van-toast:visible').textContent()).toBe('发布成功')
+    await expect.poll(() => toastText(page)).toBe('发布成功')
     await expect.poll(() => phone.route(), { timeout: 5000 }).toBe(FIND)
     const first = topPage(page).locator('.topic-post').first()
     await expect.poll(() => first.locator('.topic-post__text').textContent()).toBe('#邻里互助#周六上午有人一起去澄江边跑步吗？')
