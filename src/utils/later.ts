@@ -1,22 +1,45 @@
-// Delayed steps of a page (the back after a success message): they belong to the page that
-// set them, so a page the user has already left never closes the page below it.
+// The one way to wait and then act. Each step belongs to the page or component that set it and
+// dies with it, so a page the user has already left never goes back from, or opens something
+// over, the page they went to.
 import { getCurrentScope, onScopeDispose } from 'vue'
+import { jump } from './jump'
 
-export type Later = (step: () => unknown, ms: number) => void
+export interface Later {
+  /**
+   * Runs `step` `ms` from now and settles with what it gave. Once the owner has closed, or the
+   * step was cancelled, it never runs and the promise never settles: whatever awaited it is gone.
+   */
+  <T>(step: () => T, ms: number): Promise<Awaited<T>>
+  /** Goes back `delta` pages (1 when absent) `ms` from now; settles once the stack has gone back. */
+  back: (ms: number, delta?: number) => Promise<boolean>
+  /** Drops every step not yet run: a step set again replaces the one before. */
+  cancel: () => void
+}
 
+/** Call in a page's or component's setup (or another effect scope): its steps end with it. */
 export function useLater(): Later {
+  if (!getCurrentScope())
+    throw new Error('useLater needs an owner: call it in a setup or an effect scope')
   const timers = new Set<ReturnType<typeof setTimeout>>()
-  if (getCurrentScope()) {
-    onScopeDispose(() => {
-      timers.forEach(clearTimeout)
-      timers.clear()
-    })
+  const cancel = () => {
+    timers.forEach(clearTimeout)
+    timers.clear()
   }
-  return (step, ms) => {
+  onScopeDispose(cancel)
+  const later = <T>(step: () => T, ms: number) => new Promise<Awaited<T>>((resolve, reject) => {
     const timer = setTimeout(() => {
       timers.delete(timer)
-      step()
+      try {
+        resolve(step() as Awaited<T>)
+      }
+      catch (error) {
+        reject(error)
+      }
     }, ms)
     timers.add(timer)
-  }
+  })
+  return Object.assign(later, {
+    back: (ms: number, delta = 1) => later(() => jump.navigateBack(delta), ms),
+    cancel,
+  })
 }
