@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it, vi } from 'vitest'
+import { describe, expect, it, vi } from 'vitest'
 import { useStore } from '@/store'
 import { jump } from './jump'
 
@@ -12,8 +12,6 @@ const router = vi.hoisted(() => ({
 vi.mock('@/platform/router', () => router)
 vi.mock('@/platform/feedback', () => ({ showToast: vi.fn() }))
 
-afterEach(() => vi.useRealTimers())
-
 describe('navigation service', () => {
   it('gates a page behind the login and does not open it afterwards', async () => {
     const { showToast } = await import('@/platform/feedback')
@@ -26,14 +24,10 @@ describe('navigation service', () => {
     expect(router.navigateTo).toHaveBeenLastCalledWith('/pages/topic/release/index')
   })
 
-  it('goes back one page by default, and n pages 1500 ms after navigateBackTime', () => {
-    vi.useFakeTimers()
+  it('goes back one page by default, and n pages when asked', () => {
     jump.navigateBack()
     expect(router.navigateBack).toHaveBeenLastCalledWith(1)
-    jump.navigateBackTime(2)
-    vi.advanceTimersByTime(1499)
-    expect(router.navigateBack).toHaveBeenCalledTimes(1)
-    vi.advanceTimersByTime(1)
+    jump.navigateBack(2)
     expect(router.navigateBack).toHaveBeenLastCalledWith(2)
   })
 })

@@ -1,4 +1,5 @@
-// Navigation by route, with the login gate and the delayed back after a message.
+// Navigation by route, with the login gate. A back some time after a message is the page's own
+// (`useLater`), so that it dies with the page.
 import type { Target } from '@/platform/router'
 import * as router from '@/platform/router'
 import { useStore } from '@/store'
@@ -6,7 +7,6 @@ import { hint } from './hint'
 
 export const LOGIN_ROUTE = '/pages/other/login/index'
 export const HOME_ROUTE = '/pages/index/index'
-const BACK_DELAY_MS = 1500
 
 export const jump = {
   /** Opens the address for a logged-in user; otherwise asks for the login first. */
@@ -22,8 +22,4 @@ export const jump = {
   reLaunch: (target: Target) => router.reLaunch(target),
   switchTab: (target: Target) => router.switchTab(target),
   navigateBack: (delta = 1) => router.navigateBack(delta),
-  /** Goes back from whatever page is on top 1500 ms from now; leaving meanwhile does not cancel it. */
-  navigateBackTime(delta = 1): void {
-    setTimeout(() => void router.navigateBack(delta), BACK_DELAY_MS)
-  },
 }

@@ -19,7 +19,7 @@ const feedback = vi.hoisted(() => ({
 }))
 vi.mock('@/platform/feedback', () => feedback)
 
-const jump = vi.hoisted(() => ({ navigateTo: vi.fn(async (_target: Target) => true), navigateBackTime: vi.fn() }))
+const jump = vi.hoisted(() => ({ navigateTo: vi.fn(async (_target: Target) => true), navigateBack: vi.fn(async (_delta?: number) => true) }))
 vi.mock('@/utils/jump', async importOriginal => ({ ...await importOriginal<typeof import('@/utils/jump')>(), jump }))
 
 const RENEWABLE = '8001'
@@ -187,6 +187,7 @@ describe('order details', () => {
     })
 
     it('applies with the chosen term, shows the answer and goes back after 1500 ms', async () => {
+      vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] })
       const sent = sentTo('app_appointment_renewal_hourse')
       const { wrapper } = await open(RENEWABLE)
       await tap(wrapper, '续签')
@@ -195,18 +196,23 @@ describe('order details', () => {
       await tap(wrapper, '确认')
       expect(sent).toEqual([{ hid: '101', reservation_statuslist: '4', order_id: RENEWABLE, pay_intention: '3' }])
       expect(toasts()).toEqual(['续签申请已提交，请等待运营官审核'])
-      expect(jump.navigateBackTime).toHaveBeenCalledTimes(1)
+      await vi.advanceTimersByTimeAsync(1499)
+      expect(jump.navigateBack).not.toHaveBeenCalled()
+      await vi.advanceTimersByTimeAsync(1)
+      expect(jump.navigateBack).toHaveBeenCalledExactlyOnceWith(1)
       expect(leasesArea().renewals.filter(r => String(r.oid) === RENEWABLE)).toHaveLength(1)
     })
 
     it('stays with the popup open when the server refuses the application', async () => {
+      vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] })
       server.use(http.post(endpoint('app_appointment_renewal_hourse'), () => HttpResponse.json({ code: 0, msg: '您已提交续签申请，请勿重复提交' })))
       const { wrapper } = await open(RENEWABLE)
       await tap(wrapper, '续签')
       await wrapper.findAll('.van-radio')[0]!.trigger('click')
       await tap(wrapper, '确认')
       expect(toasts()).toEqual(['您已提交续签申请，请勿重复提交'])
-      expect(jump.navigateBackTime).not.toHaveBeenCalled()
+      await vi.advanceTimersByTimeAsync(2000)
+      expect(jump.navigateBack).not.toHaveBeenCalled()
       expect(wrapper.find('.orderdetails__popup').isVisible()).toBe(true)
     })
   })

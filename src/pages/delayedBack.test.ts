@@ -1,0 +1,109 @@
+// The back a page takes a while after its success message belongs to that page: a user who goes
+// back first leaves one page, and nothing closes the page they went back to.
+import type { DOMWrapper, VueWrapper } from '@vue/test-utils'
+import { enableAutoUnmount, flushPromises, mount } from '@vue/test-utils'
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { logInTestUser } from '~tests/page'
+import { routeTable } from '@/pages.config'
+import { createMemoryHistory, installRouter } from '@/platform/router'
+import PageStackView from '@/platform/router/PageStackView.vue'
+
+const feedback = vi.hoisted(() => ({
+  showToast: vi.fn(),
+  showModal: vi.fn(async (_options: unknown) => ({ confirm: true, cancel: false })),
+  showLoading: vi.fn(),
+  hideLoading: vi.fn(),
+}))
+const media = vi.hoisted(() => ({ chooseFile: vi.fn(async (_options: unknown): Promise<File[]> => []) }))
+vi.mock('@/platform/feedback', async importOriginal => ({ ...await importOriginal<object>(), ...feedback }))
+vi.mock('@/platform/media', async importOriginal => ({ ...await importOriginal<object>(), ...media }))
+
+enableAutoUnmount(afterEach)
+beforeEach(() => {
+  vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] })
+  logInTestUser({ token: 'delayed-back-test' })
+})
+afterEach(() => vi.useRealTimers())
+
+const MINE = '/pages/mine/index'
+const toasts = () => feedback.showToast.mock.calls.map(([t]) => (typeof t === 'string' ? t : (t as { title: string }).title))
+
+async function openStack(...routes: string[]) {
+  const stack = installRouter(routeTable, { entryPath: MINE, history: createMemoryHistory(MINE) })
+  const wrapper = mount(PageStackView, { props: { stack } })
+  await stack.start()
+  for (const route of routes)
+    await stack.navigateTo(route)
+  await flushPromises()
+  const paths = () => stack.stack.map(entry => entry.route.path)
+  return { wrapper, paths }
+}
+
+/** The page on top: the last one the stack has mounted. */
+const top = (wrapper: VueWrapper) => wrapper.findAll('.qt-page').at(-1)!
+
+async function tap(page: DOMWrapper<Element>, text: string) {
+  const button = page.findAll('button, .qt-submitbtn').find(b => b.text() === text)
+  if (!button)
+    throw new Error(`no control ${text}`)
+  await button.trigger('click')
+  await flushPromises()
+}
+
+describe('a page that goes back after its success message', () => {
+  it.each([
+    {
+      name: 'the order details after 续签',
+      below: '/pages/lease/index',
+      page: '/pages/orderdetails/index?id=8001',
+      message: '续签申请已提交，请等待运营官审核',
+      async succeed(page: DOMWrapper<Element>) {
+        await tap(page, '续签')
+        await page.findAll('.van-radio').find(r => r.text() === '年付')!.trigger('click')
+        await tap(page, '确认')
+      },
+    },
+    {
+      name: 'the letter once sent',
+      below: '/pages/other/mailbox/index',
+      page: '/pages/other/mail/index',
+      message: '提交成功',
+      async succeed(page: DOMWrapper<Element>) {
+        media.chooseFile.mockResolvedValueOnce([new File(['a'], 'a.pdf', { type: 'application/pdf' })])
+        await page.get('.my-file-upload__button').trigger('click')
+        await vi.waitFor(() => expect(page.findAll('.my-file-upload__row:not(.my-file-upload__row--uploading)')).toHaveLength(1))
+        await tap(page, '提交')
+      },
+    },
+    {
+      name: 'the complaint detail once withdrawn',
+      below: '/pages/other/complaint-suggestions/home',
+      page: '/pages/other/complaint-suggestions/detail?id=7012',
+      message: '取消成功',
+      async succeed(page: DOMWrapper<Element>) {
+        await tap(page, '取消投诉')
+      },
+    },
+  ])('$name: going back at once leaves that page alone, and the page below stays', async ({ below, page, message, succeed }) => {
+    const { wrapper, paths } = await openStack(below, page)
+    const belowPath = below.split('?')[0]!
+    expect(paths()).toEqual([MINE, belowPath, page.split('?')[0]])
+    await succeed(top(wrapper))
+    expect(toasts()).toContain(message)
+
+    await top(wrapper).get('.qt-bar__back').trigger('click')
+    await flushPromises()
+    expect(paths()).toEqual([MINE, belowPath])
+    await vi.advanceTimersByTimeAsync(3000)
+    expect(paths()).toEqual([MINE, belowPath])
+  })
+
+  it('goes back 1500 ms after the message when the user stays', async () => {
+    const { wrapper, paths } = await openStack('/pages/other/complaint-suggestions/home', '/pages/other/complaint-suggestions/detail?id=7012')
+    await tap(top(wrapper), '取消投诉')
+    await vi.advanceTimersByTimeAsync(1499)
+    expect(paths()).toHaveLength(3)
+    await vi.advanceTimersByTimeAsync(1)
+    expect(paths()).toEqual([MINE, '/pages/other/complaint-suggestions/home'])
+  })
+})
