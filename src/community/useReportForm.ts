@@ -5,6 +5,7 @@ import { ref, shallowRef } from 'vue'
 import { getNearbyCommunities } from '@/housing/api'
 import { fileImg } from '@/utils/fileImg'
 import { jump } from '@/utils/jump'
+import { useLater } from '@/utils/later'
 import { storedAddress } from '@/utils/uploadRequest'
 
 export interface CommunityOption {
@@ -27,12 +28,19 @@ export interface UseReportFormReturn {
   chooseArea: (option: CommunityOption) => void
   /** The pictures as the server takes them: joined by ",", "" for none. */
   images: () => string
+  /**
+   * The mine tab, a second after a filed form; the form stays busy meanwhile, so it is filed
+   * once. A page left meanwhile switches nothing.
+   */
+  switchToMineSoon: () => Promise<boolean>
 }
 
 export const MINE_ROUTE = '/pages/mine/index'
 const SWITCH_DELAY_MS = 1000
 
+/** Call in the form page's setup: the switch to the mine tab is that page's own. */
 export function useReportForm({ tip }: { tip: () => void }): UseReportFormReturn {
+  const later = useLater()
   const value = ref('')
   const imglist = shallowRef<string[]>([])
   const mobile = ref('')
@@ -64,11 +72,7 @@ export function useReportForm({ tip }: { tip: () => void }): UseReportFormReturn
     area.value = option.text
   }
 
-  return { value, imglist, mobile, areaId, area, list, loadCommunities, uptu, delimg, chooseArea, images: () => imglist.value.join(',') }
-}
+  const switchToMineSoon = () => later(() => jump.switchTab(MINE_ROUTE), SWITCH_DELAY_MS)
 
-/** The mine tab, a second after a filed form; the form stays busy meanwhile, so it is filed once. */
-export async function switchToMineSoon(): Promise<void> {
-  await new Promise(resolve => setTimeout(resolve, SWITCH_DELAY_MS))
-  await jump.switchTab(MINE_ROUTE)
+  return { value, imglist, mobile, areaId, area, list, loadCommunities, uptu, delimg, chooseArea, images: () => imglist.value.join(','), switchToMineSoon }
 }

@@ -1,5 +1,6 @@
-// The back a page takes a while after its success message belongs to that page: a user who goes
-// back first leaves one page, and nothing closes the page they went back to.
+// The step a page takes a while after its success message (going back, switching to the mine
+// tab) belongs to that page: a user who goes back first leaves one page, and nothing moves them
+// from the page they went back to.
 import type { DOMWrapper, VueWrapper } from '@vue/test-utils'
 import { enableAutoUnmount, flushPromises, mount } from '@vue/test-utils'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
@@ -42,6 +43,14 @@ async function openStack(...routes: string[]) {
 /** The page on top: the last one the stack has mounted. */
 const top = (wrapper: VueWrapper) => wrapper.findAll('.qt-page').at(-1)!
 
+/** Fills a complaint or suggestion form: description, phone and the first community. */
+async function fillReport(page: DOMWrapper<Element>) {
+  await page.get('textarea').setValue('楼道灯坏了')
+  await page.get('.report-form__input').setValue('13800000000')
+  await page.get('.community-row').trigger('click')
+  await page.get('.van-picker__confirm').trigger('click')
+}
+
 async function tap(page: DOMWrapper<Element>, text: string) {
   const button = page.findAll('button, .qt-submitbtn').find(b => b.text() === text)
   if (!button)
@@ -50,7 +59,7 @@ async function tap(page: DOMWrapper<Element>, text: string) {
   await flushPromises()
 }
 
-describe('a page that goes back after its success message', () => {
+describe('a page that leaves a while after its success message', () => {
   it.each([
     {
       name: 'the order details after 续签',
@@ -82,6 +91,26 @@ describe('a page that goes back after its success message', () => {
       message: '取消成功',
       async succeed(page: DOMWrapper<Element>) {
         await tap(page, '取消投诉')
+      },
+    },
+    {
+      name: 'a filed complaint',
+      below: '/pages/other/complaint-suggestions/home',
+      page: '/pages/other/complaint-suggestions/submit?qid=301&cid=3',
+      message: '投诉提交成功',
+      async succeed(page: DOMWrapper<Element>) {
+        await fillReport(page)
+        await tap(page, '提交')
+      },
+    },
+    {
+      name: 'a filed suggestion',
+      below: '/pages/other/complaint-suggestions/suggestion',
+      page: '/pages/other/complaint-suggestions/recommendation',
+      message: '建议提交成功',
+      async succeed(page: DOMWrapper<Element>) {
+        await fillReport(page)
+        await tap(page, '提交')
       },
     },
   ])('$name: going back at once leaves that page alone, and the page below stays', async ({ below, page, message, succeed }) => {
