@@ -10,7 +10,10 @@ function scroller(inside: HTMLElement): HTMLElement | undefined {
   return undefined
 }
 
-/** Scrolls the page holding `inside` to `scrollTop` px, eased over `duration` ms; resolves once there. */
+/**
+ * Scrolls the page holding `inside` to `scrollTop` px, eased over `duration` ms; resolves once
+ * there, or where it is when the page closes meanwhile.
+ */
 export function pageScrollTo(inside: HTMLElement, scrollTop: number, duration = 300): Promise<void> {
   const el = scroller(inside)
   if (!el)
@@ -20,6 +23,10 @@ export function pageScrollTo(inside: HTMLElement, scrollTop: number, duration = 
   const started = performance.now()
   return new Promise((resolve) => {
     const step = (now: number) => {
+      if (!el.isConnected) {
+        resolve()
+        return
+      }
       const t = duration > 0 ? Math.min(1, (now - started) / duration) : 1
       el.scrollTop = from + (to - from) * (1 - (1 - t) ** 3)
       if (t < 1)

@@ -14,9 +14,11 @@ import MineTab from './index.vue'
 const feedback = vi.hoisted(() => ({ showToast: vi.fn(), showModal: vi.fn(async () => ({ confirm: true, cancel: false })) }))
 const router = vi.hoisted(() => ({ navigateTo: vi.fn(async (_target: unknown) => true), redirectTo: vi.fn(), reLaunch: vi.fn(), switchTab: vi.fn(), navigateBack: vi.fn() }))
 const device = vi.hoisted(() => ({ callPhone: vi.fn() }))
+const scroll = vi.hoisted(() => ({ pageScrollTo: vi.fn(async (_inside: HTMLElement, _top: number, _ms?: number) => {}) }))
 vi.mock('@/platform/feedback', () => feedback)
 vi.mock('@/platform/router', async importOriginal => ({ ...await importOriginal<object>(), ...router }))
 vi.mock('@/platform/device', async importOriginal => ({ ...await importOriginal<object>(), ...device }))
+vi.mock('@/platform/pageScroll', () => scroll)
 
 enableAutoUnmount(afterEach)
 afterEach(() => {
@@ -198,7 +200,7 @@ describe('mine tab, logged in', () => {
     expect(stewardOpen(wrapper)).toBe(false)
   })
 
-  it('logs out without a question and shows the logged-out header at once', async () => {
+  it('logs out without a question, scrolls its page to the top over 300 ms and shows the logged-out header at once', async () => {
     Object.assign(mineState().profiles[1]!, { is_staff: 1, is_vip: 1 })
     logIn()
     const { wrapper } = await openPage(MineTab)
@@ -206,6 +208,7 @@ describe('mine tab, logged in', () => {
     await tap(wrapper, '退出登录')
     expect(toasts()).toEqual(['退出登录'])
     expect(feedback.showModal).not.toHaveBeenCalled()
+    expect(scroll.pageScrollTo).toHaveBeenCalledExactlyOnceWith(wrapper.element, 0, 300)
     expect(useStore().loginStatic).toBe(false)
     expect(localStorage.getItem('info')).toBeNull()
     expect(header(wrapper)).toEqual({ avatar: `${config.assetSiteUrl}/logo.png`, name: '请先登录 / 注册', line: '欢迎您来到栖桐', vip: false })
