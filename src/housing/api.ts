@@ -1,7 +1,10 @@
-// The housing area's endpoints: the house lists, one house, and the programme pages' lists. The
-// home tab's own first reads are in homeApi.ts, so that its first load carries nothing else.
+// The housing area's endpoints: the house lists, one house, and the programme pages' lists.
+// What the home tab shows is in homeApi.ts; the favourites and footprints, the VR tours and the
+// commute search, and the news have their own modules, so that each page's code carries only the
+// endpoints it calls.
 import { ask } from '@/utils/service'
 import { houseRows } from './home'
+import type { Loose } from './records'
 import { readHouseView } from './records'
 
 export { getHomeIndex, getHouses, getNewsHeadline, getSearchOptions, getWeather } from './homeApi'
@@ -45,6 +48,11 @@ export function getHouseList({ search_title, type, is_attic }: HouseListFilter) 
 
 export function getBusinessHouses() {
   return ask({ url: '/api/app/v1/app_get_hourse', data: { is_business: '1' } }, houseRows)
+}
+
+/** The budget finder's check: whether any house has this price, area and location. */
+export function getBudgetHouses(fields: { rent: Loose, measure_area: Loose, region: Loose }) {
+  return ask({ url: '/api/app/v1/app_get_hourse', data: { rent: fields.rent, measure_area: fields.measure_area, region: fields.region } }, houseRows)
 }
 
 export function getPersonnelHouses() {

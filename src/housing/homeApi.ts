@@ -1,5 +1,5 @@
-// The home tab's first reads: apart from the area's other endpoints, so that the tab's first load
-// carries only these.
+// What the home tab shows: the weather, the banners, the recommended houses and the filter's
+// communities, the house list and its filter's price and area options, and the news headline.
 import { asRecord } from '@/utils/answers'
 import { ask } from '@/utils/service'
 import { firstHeadline, houseRows, readHomeIndex, readWeather } from './home'
