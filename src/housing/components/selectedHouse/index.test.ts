@@ -4,9 +4,9 @@ import { mount } from '@vue/test-utils'
 import { describe, expect, it, vi } from 'vitest'
 import { serverAsset } from '@/utils/assets'
 import { jump } from '@/utils/jump'
-import StripA from './StripA.vue'
-import StripB from './StripB.vue'
-import StripC from './StripC.vue'
+import FeaturedStrip from './FeaturedStrip.vue'
+import PreferredStrip from './PreferredStrip.vue'
+import ThemeStrip from './ThemeStrip.vue'
 
 vi.mock('@/utils/jump', () => ({ jump: { navigateTo: vi.fn(), reLaunch: vi.fn() } }))
 
@@ -15,11 +15,11 @@ const list: HouseRecord[] = [
   { house_id: '12', hr_name: '云溪公寓 301', house_categorylist: '商业', administrative_regionlist: '云溪区', measure_area: '40', now_price: 1200, pictureimages: 'https://img.example/b.png' },
 ]
 
-describe('selectedHouse strips A and B', () => {
+describe('the preferred and featured strips', () => {
   it.each<[string, Component, string, boolean, string[]]>([
-    ['A', StripA, '优选房源', false, ['住宅 | 56.75平方米', '商业 | 40平方米']],
-    ['B', StripB, '精选好房', true, ['澄江区 | 56.75平方米', '云溪区 | 40平方米']],
-  ])('strip %s is headed %s and writes its second lines from its own field', (_, Strip, heading, underline, details) => {
+    ['preferred', PreferredStrip, '优选房源', false, ['住宅 | 56.75平方米', '商业 | 40平方米']],
+    ['featured', FeaturedStrip, '精选好房', true, ['澄江区 | 56.75平方米', '云溪区 | 40平方米']],
+  ])('the %s strip is headed %s and writes its second lines from its own field', (_, Strip, heading, underline, details) => {
     const wrapper = mount(Strip, { props: { list } })
     expect(wrapper.find('.qt-house-strip__title').text()).toBe(heading)
     expect(wrapper.find('.qt-house-strip__underline').exists()).toBe(underline)
@@ -31,22 +31,22 @@ describe('selectedHouse strips A and B', () => {
     expect(cards[1]!.find('.qt-strip-card__picture').attributes('src')).toBe('https://img.example/b.png')
   })
 
-  it.each([['A', StripA], ['B', StripB]])('strip %s opens the listing details of the tapped house', async (_, Strip) => {
+  it.each([['preferred', PreferredStrip], ['featured', FeaturedStrip]])('the %s strip opens the listing details of the tapped house', async (_, Strip) => {
     const wrapper = mount(Strip, { props: { list } })
     await wrapper.findAll('.qt-strip-card')[1]!.trigger('click')
     expect(jump.navigateTo).toHaveBeenCalledExactlyOnceWith({ url: '/pages/listingdetails/index', query: { id: '12' } })
   })
 
-  it.each([['A', StripA], ['B', StripB]])('strip %s draws an empty row for an empty list', (_, Strip) => {
+  it.each([['preferred', PreferredStrip], ['featured', FeaturedStrip]])('the %s strip draws an empty row for an empty list', (_, Strip) => {
     const wrapper = mount(Strip, { props: { list: [] } })
     expect(wrapper.find('.qt-house-strip__row').exists()).toBe(true)
     expect(wrapper.findAll('.qt-strip-card')).toHaveLength(0)
   })
 })
 
-describe('selectedHouse strip C', () => {
+describe('the theme strip', () => {
   it('draws five fixed sample cards that take no taps', async () => {
-    const wrapper = mount(StripC)
+    const wrapper = mount(ThemeStrip)
     expect(wrapper.find('.qt-theme-strip__title').text()).toBe('推荐主题房源')
     const cards = wrapper.findAll('.qt-theme-card')
     expect(cards).toHaveLength(5)
