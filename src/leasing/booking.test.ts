@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest'
+import { buildAddress, parseAddress } from '@/platform/router'
 import { bookingMode, houseTypeQuery, parseHouseType, payTermOptions, reservationStatus, successText } from './booking'
 
 describe('booking rules', () => {
@@ -40,12 +41,21 @@ describe('booking rules', () => {
     expect(successText('人才', 'house')).toBe('以电话和管家预约时间为准，请在三个工作日内完成看房，超时后需要重新预约。')
   })
 
-  it('hands the rent-increase rooms over by position in the query and reads them back, and none from garbage', () => {
+  it('hands the rent-increase rooms over as JSON text of {name, type, id} and reads them back through an address', () => {
     const rooms = [{ name: '房间一', type: true, id: '1' }, { name: '房间二', type: false, id: '2' }]
-    const query = houseTypeQuery(rooms)
-    expect(query).toEqual({ 'room.0.name': '房间一', 'room.0.id': '1', 'room.0.type': '1', 'room.1.name': '房间二', 'room.1.id': '2', 'room.1.type': '0' })
-    expect(parseHouseType(query as Record<string, string>)).toEqual(rooms)
-    expect(parseHouseType({ houseType: '[{"name":"房间一"}]' })).toEqual([])
-    expect(parseHouseType({})).toEqual([])
+    const text = houseTypeQuery(rooms)
+    expect(text).toBe('[{"name":"房间一","type":true,"id":"1"},{"name":"房间二","type":false,"id":"2"}]')
+    expect(houseTypeQuery([])).toBe('[]')
+    const address = buildAddress({ path: '/pages/appohouse/index', query: { id: '5', type: '2', houseType: text } })
+    expect(parseHouseType(parseAddress(address).query.houseType)).toEqual(rooms)
+  })
+
+  it.each([
+    ['a let state written "1"', '[{"name":"房间一","type":"1","id":1}]', [{ name: '房间一', type: false, id: '1' }]],
+    ['broken JSON', '[{"name":"房间一"', []],
+    ['a record', '{"name":"房间一"}', []],
+    ['nothing', undefined, []],
+  ])('reads the rooms of %s as free rooms or none', (_, text, rooms) => {
+    expect(parseHouseType(text)).toEqual(rooms)
   })
 })

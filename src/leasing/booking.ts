@@ -1,10 +1,9 @@
 // Booking a viewing, rooms or a bed: the fixed questions, the pay-term choice (also used for
 // renewals) and the rules that turn the form into the booking request.
 import type { RoomState } from './orders'
-import type { Query, QueryInput } from '@/platform/router'
 import { asRows, asText } from '@/utils/answers'
 import { flagNumber } from '@/utils/flags'
-import { rowsOfQuery, rowsQuery } from '@/utils/queryRows'
+import { jsonQuery, readJsonQuery } from '@/utils/jsonQuery'
 
 export interface Choice { name: string, value: string }
 
@@ -65,14 +64,14 @@ export function successText(typelist: unknown, kind: 'house' | 'bed'): string {
   return '以电话和管家预约时间为准，请在三个工作日内完成看房，超时后需要重新预约。'
 }
 
-/** The rooms as the booking page's query carries them: `room.0.name`, `room.0.id`, `room.0.type` ("1" let, "0" free). */
-export function houseTypeQuery(rooms: readonly RoomState[]): QueryInput {
-  return rowsQuery('room', rooms.map(room => ({ name: room.name, id: room.id, type: room.type ? '1' : '0' })))
+/** The rooms as the booking page's `houseType`: JSON text of {name, type, id}, `type` true when let. */
+export function houseTypeQuery(rooms: readonly RoomState[]): string {
+  return jsonQuery(rooms.map(room => ({ name: room.name, type: room.type, id: room.id })))
 }
 
-/** The rooms of a rent increase, as the order details hand them over. */
-export function parseHouseType(query: Query): RoomState[] {
-  return rowsOfQuery(query, 'room', ['name', 'id', 'type']).map(room => ({ name: room.name, id: room.id, type: room.type === '1' }))
+/** The rooms of a rent increase, as the order details hand them over; only `true` counts as let. */
+export function parseHouseType(houseType: string | undefined): RoomState[] {
+  return readJsonQuery(houseType, rows => asRows(rows).map(room => ({ name: asText(room.name), type: room.type === true, id: asText(room.id) })))
 }
 
 /** Choice rows of the server ({name, value}), or none when the answer is not a list. */

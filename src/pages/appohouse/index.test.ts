@@ -6,6 +6,7 @@ import { bookingArea } from '~mock/handlers/booking'
 import { server } from '~mock/node'
 import { endpoint, logInTestUser, openPage } from '~tests/page'
 import { codeLogin, sendCode } from '@/account/api'
+import { parseAddress } from '@/platform/router'
 import { useStore } from '@/store'
 import Appohouse from './index.vue'
 
@@ -113,16 +114,44 @@ describe('viewing booking', () => {
     expect(bookingArea().bookings).toHaveLength(1)
   })
 
-  it('offers the rooms of a rent increase, the already let ones disabled, and requires one', async () => {
+  // The order details write the rooms unencoded after "houseType=", as an array of {name, type, id}.
+  const RENT_INCREASE = '/pages/appohouse/index?id=101&type=2&houseType=[{"name":"房间一","type":true,"id":"1"},{"name":"房间二","type":false,"id":"2"},{"name":"房间三","type":"1","id":"3"}]'
+
+  it('offers the rooms of a rent increase from its address, the let ones disabled, and books the ticked one', async () => {
     logIn()
     bookingArea().answers[1] = { aim: '1', job_status: '2', social_insurance: '3' }
     house({})
-    const wrapper = await open({ 'id': '101', 'type': '2', 'room.0.name': '房间一', 'room.0.id': '1', 'room.0.type': '1', 'room.1.name': '房间二', 'room.1.id': '2', 'room.1.type': '0' })
+    const wrapper = await open(parseAddress(RENT_INCREASE).query)
     const boxes = wrapper.findAll('.booking__choices .van-checkbox')
-    expect(boxes.map(b => b.text())).toEqual(['房间一', '房间二'])
-    expect(boxes[0]!.classes()).toContain('van-checkbox--disabled')
+    expect(boxes.map(b => b.text())).toEqual(['房间一', '房间二', '房间三'])
+    // Only the boolean true is a let room.
+    expect(boxes.map(b => b.classes().includes('van-checkbox--disabled'))).toEqual([true, false, false])
     await wrapper.findAll('.booking__question')[3]!.findAll('.van-radio')[0]!.trigger('click')
     await submit(wrapper)
     expect(toasts()).toEqual(['请选择加租房间'])
+
+    const sent: URLSearchParams[] = []
+    server.events.on('request:start', async ({ request }) => {
+      if (request.url.endsWith('/app_appointment_hourse'))
+        sent.push(new URLSearchParams(await request.clone().text()))
+    })
+    await boxes[1]!.trigger('click')
+    vi.useFakeTimers({ toFake: ['Date'] })
+    vi.setSystemTime(Date.now() + 3001)
+    await submit(wrapper)
+    server.events.removeAllListeners()
+    expect(sent.map(fields => [fields.get('reservation_statuslist'), fields.get('rent_increase_typelistlist')])).toEqual([['2', '1']])
+  })
+
+  it.each([
+    ['no rooms', {}],
+    ['broken JSON', { houseType: '[{"name":"房间一","type":tr' }],
+    ['no list', { houseType: '{"name":"房间一"}' }],
+  ])('opens a rent increase with %s as one without rooms to tick', async (_, rooms) => {
+    logIn()
+    house({})
+    const wrapper = await open({ id: '101', type: '2', ...rooms })
+    expect(wrapper.text()).toContain('加租选择房间')
+    expect(wrapper.findAll('.booking__choices .van-checkbox')).toHaveLength(0)
   })
 })

@@ -101,8 +101,8 @@ describe('order details', () => {
     [RENEWABLE, '退房', { url: '/pages/checkout/index', query: { id: RENEWABLE } }],
     [SHOP, '商业退租', { url: '/pages/other/business/checkout', query: { id: SHOP } }],
     [SHOP, '重签合同', { url: '/pages/autograph/index', query: { type: 11, bookId: SHOP } }],
-    // Room two of house 102 is let; the rooms travel by position in the query.
-    [REFUSED, '加租', { url: '/pages/appohouse/index', query: { 'id': '102', 'type': 2, 'room.0.name': '房间一', 'room.0.id': '1', 'room.0.type': '0', 'room.1.name': '房间二', 'room.1.id': '2', 'room.1.type': '1', 'room.2.name': '房间三', 'room.2.id': '3', 'room.2.type': '0' } }],
+    // Room two of house 102 is let.
+    [REFUSED, '加租', { url: '/pages/appohouse/index', query: { id: '102', type: 2, houseType: '[{"name":"房间一","type":false,"id":"1"},{"name":"房间二","type":true,"id":"2"},{"name":"房间三","type":false,"id":"3"}]' } }],
   ])('on order %s "%s" opens %j', async (id, text, target) => {
     const { wrapper } = await open(id)
     await tap(wrapper, text)
@@ -116,7 +116,7 @@ describe('order details', () => {
     }))
     const { wrapper } = await open(REFUSED)
     await tap(wrapper, '加租')
-    expect(jump.navigateTo).toHaveBeenCalledWith({ url: '/pages/appohouse/index', query: { id: '102', type: 2 } })
+    expect(jump.navigateTo).toHaveBeenCalledWith({ url: '/pages/appohouse/index', query: { id: '102', type: 2, houseType: '[]' } })
   })
 
   it('opens a document in the in-app web page with its address as one encoded query value', async () => {
