@@ -3,10 +3,9 @@
 // the balance the tenant settles at the end.
 import type { FurnitureItem } from '@/documents/record'
 import type { Confirmation } from './bills'
-import type { Query, QueryInput } from '@/platform/router'
 import { asRecord, asRows, asText, isRecord } from '@/utils/answers'
 import { sameFlag } from '@/utils/flags'
-import { rowsOfQuery, rowsQuery } from '@/utils/queryRows'
+import { jsonQuery, readJsonQuery } from '@/utils/jsonQuery'
 
 /** A field the server sends as a number or as a numeric text. */
 type Loose = string | number
@@ -113,14 +112,14 @@ export function refundDocuments(list: unknown): RefundDocument[] {
   return asRows(list).map(row => ({ title: asText(row.title), url: asText(row.url) }))
 }
 
-/** The documents as the signing page's query carries them: `doc.0.title`, `doc.0.url`, … */
-export function documentsQuery(request: CheckoutRequest | undefined): QueryInput {
-  return rowsQuery('doc', refundDocuments(request?.data_list))
+/** The signing page's `list`: the JSON text of the request's `data_list` as the server sent it. */
+export function documentsQuery(request: CheckoutRequest | undefined): string {
+  return jsonQuery(request?.data_list ?? [])
 }
 
-/** The documents back from the signing page's query, in order. */
-export function documentsOfQuery(query: Query): RefundDocument[] {
-  return rowsOfQuery(query, 'doc', ['title', 'url'])
+/** The documents of the signing page's `list`, in order. */
+export function documentsOfQuery(list: string | undefined): RefundDocument[] {
+  return readJsonQuery(list, refundDocuments)
 }
 
 /** The three amounts a check-out may leave to pay, in yuan. */

@@ -53,7 +53,7 @@ const SAMPLE_QUERY: Record<string, string> = {
   '/pages/other/company-recruit/detail': 'id=501',
   '/pages/redetails/index': 'id=7101',
   '/pages/checkOutHouseContract/index': 'id=7101',
-  '/pages/signing/index': 'id=7101&doc.0.title=%E9%80%80%E6%88%BF%E7%BB%93%E7%AE%97%E5%8D%95&doc.0.url=https%3A%2F%2Fwww.qitong.example%2Fcheckout%2Fview%3Fno%3DQT-TZ-7101',
+  '/pages/signing/index': 'id=7101&list=%5B%7B%22title%22%3A%22%E9%80%80%E6%88%BF%E7%BB%93%E7%AE%97%E5%8D%95%22%2C%22url%22%3A%22https%3A%2F%2Fwww.qitong.example%2Fcheckout%2Fview%3Fno%3DQT-TZ-7101%22%7D%5D',
   '/pages/renting-rent/index': 'id=7101',
   '/pages/other/move-detail/index': 'id=301',
   '/pages/other/event-registration/index': 'id=301',

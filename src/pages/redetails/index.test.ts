@@ -8,6 +8,7 @@ import { server } from '~mock/node'
 import { setFailure } from '~mock/respond'
 import { apiPath, endpoint, logInTestUser, loggedRequestFailures, openPage } from '~tests/page'
 import { documentsOfQuery } from '@/leasing/refund'
+import { buildAddress, parseAddress, resolveTarget } from '@/platform/router'
 import Redetails from './index.vue'
 
 const jump = vi.hoisted(() => ({ navigateTo: vi.fn(async (_target: Target) => true) }))
@@ -106,8 +107,8 @@ describe('refund details', () => {
 
   it.each([
     [3, '前往签验收单', { url: '/pages/checkOutHouseContract/index', query: { id: WITH_ID } }],
-    [4, '去签退款材料', { url: '/pages/signing/index', query: expect.objectContaining({ 'id': WITH_ID, 'doc.0.title': '退房结算单', 'type': undefined }) }],
-    [7, '查看材料', { url: '/pages/signing/index', query: expect.objectContaining({ 'id': WITH_ID, 'doc.0.title': '退房结算单', 'type': 'see' }) }],
+    [4, '去签退款材料', { url: '/pages/signing/index', query: { id: WITH_ID, list: expect.stringContaining('"title":"退房结算单"'), type: undefined } }],
+    [7, '查看材料', { url: '/pages/signing/index', query: { id: WITH_ID, list: expect.stringContaining('"title":"退房结算单"'), type: 'see' } }],
     [8, '去支付', { url: '/pages/renting-rent/index', query: { id: WITH_ID } }],
   ])('in state %i "%s" opens %j', async (state, title, target) => {
     inState(state)
@@ -120,16 +121,19 @@ describe('refund details', () => {
     expect(jump.navigateTo.mock.calls).toEqual([[target]])
   })
 
-  it('hands the signing page the documents whole, as the request lists them', async () => {
-    inState(4)
+  it('hands the signing page the documents as the JSON text the request holds, and they arrive whole', async () => {
+    // As the server sends them, a field the app does not read included.
+    const dataList = [
+      { title: '退房结算单 & 附件 #1', url: 'https://www.qitong.example/checkout/view?no=QT-TZ-7101&kind=settlement#p2', id: 31 },
+      { title: '退款申请书（100%?）,副本', url: 'https://www.qitong.example/checkout/view?no=QT-TZ-7101&kind=refund' },
+    ]
+    server.use(http.post(endpoint('app_rent_withdrawal_info'), () => HttpResponse.json({ code: 1, msg: '', info: { info: { wa_statuslist: 4, data_list: dataList } } })))
     const { wrapper } = await open()
     await wrapper.get('.qt-submitbtn').trigger('click')
-    const { query } = jump.navigateTo.mock.calls[0]![0] as { query: Record<string, string> }
-    expect(documentsOfQuery(query)).toEqual([
-      { title: '退房结算单', url: 'https://www.qitong.example/checkout/view?no=QT-TZ-7101&kind=settlement' },
-      { title: '退款申请书', url: 'https://www.qitong.example/checkout/view?no=QT-TZ-7101&kind=refund' },
-      { title: '房屋交接确认书', url: 'https://www.qitong.example/checkout/view?no=QT-TZ-7101&kind=handover' },
-    ])
+    const [[target]] = jump.navigateTo.mock.calls as [[Target & { query: Record<string, string> }]]
+    expect(target.query.list).toBe(JSON.stringify(dataList))
+    const { query } = parseAddress(buildAddress(resolveTarget(target)))
+    expect(documentsOfQuery(query.list)).toEqual(dataList.map(({ title, url }) => ({ title, url })))
   })
 
   it('signs the contract again with kind 12 for the request', async () => {

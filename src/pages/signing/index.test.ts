@@ -4,7 +4,7 @@ import { enableAutoUnmount, flushPromises } from '@vue/test-utils'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { server } from '~mock/node'
 import { logInTestUser, openPage } from '~tests/page'
-import { documentsQuery } from '@/leasing/refund'
+import { parseAddress } from '@/platform/router'
 import Signing from './index.vue'
 
 const feedback = vi.hoisted(() => ({ showToast: vi.fn() }))
@@ -13,12 +13,12 @@ const jump = vi.hoisted(() => ({ navigateTo: vi.fn(async (_target: Target) => tr
 vi.mock('@/utils/jump', async importOriginal => ({ ...await importOriginal<typeof import('@/utils/jump')>(), jump }))
 
 const DOCUMENTS = [
-  { title: '退房结算单', url: 'https://www.qitong.example/checkout/view?no=QT-TZ-7101&kind=settlement' },
-  { title: '退款申请书', url: 'https://www.qitong.example/checkout/view?no=QT-TZ-7101&kind=refund#page=2' },
+  { title: '退房结算单 & 附件 #1', url: 'https://www.qitong.example/checkout/view?no=QT-TZ-7101&kind=settlement' },
+  { title: '退款申请书（100%?）,副本', url: 'https://www.qitong.example/checkout/view?no=QT-TZ-7101&kind=refund#page=2' },
 ]
 
-// As the refund details hand them over, each value as the router reads it back.
-const LISTED = Object.fromEntries(Object.entries(documentsQuery({ data_list: DOCUMENTS })).map(([k, v]) => [k, String(v)]))
+// The address as the refund details describe it: `list` the JSON text of `data_list`, encoded as one value.
+const LISTED = parseAddress(`/pages/signing/index?id=7101&list=${encodeURIComponent(JSON.stringify(DOCUMENTS))}`).query
 
 enableAutoUnmount(afterEach)
 afterEach(() => server.events.removeAllListeners())
@@ -43,7 +43,7 @@ async function goSign(wrapper: VueWrapper) {
 describe('signing materials', () => {
   it('lists the documents in order, each opening its address in the in-app web page, and sends nothing', async () => {
     const { wrapper, sent } = await open(LISTED)
-    expect(documents(wrapper).map(d => d.text())).toEqual(['退房结算单', '退款申请书'])
+    expect(documents(wrapper).map(d => d.text())).toEqual(DOCUMENTS.map(d => d.title))
     await documents(wrapper)[1]!.trigger('click')
     expect(jump.navigateTo).toHaveBeenCalledWith({ url: '/pages/other/web-view/index', query: { src: DOCUMENTS[1]!.url } })
     expect(sent).toEqual([])
@@ -73,9 +73,10 @@ describe('signing materials', () => {
 
   it.each<[string, Record<string, string>, string[]]>([
     ['no documents', {}, []],
-    ['a list after a gap', { 'doc.1.title': '退款申请书', 'doc.1.url': 'https://x' }, []],
-    ['a title without its address', { 'doc.0.title': '退房结算单' }, ['退房结算单']],
-    ['the old JSON value', { list: '[{"title":"x"}]' }, []],
+    ['an empty list', { list: '[]' }, []],
+    ['a title without its address, and an entry that is no record', { list: '[{"title":"退房结算单"},"x"]' }, ['退房结算单']],
+    ['a list cut short', { list: '[{"title":"退房结算单","url":"https://x"},{"ti' }, []],
+    ['a record for a list', { list: '{"title":"退房结算单"}' }, []],
   ])('shows the documents of %s in order, and still leads to kind 5', async (_, query, shown) => {
     const { wrapper } = await open(query)
     expect(documents(wrapper).map(d => d.text())).toEqual(shown)

@@ -7,6 +7,7 @@ import { checkoutState } from '~mock/handlers/checkout'
 import { server } from '~mock/node'
 import { endpoint, logInTestUser, openPage } from '~tests/page'
 import { documentsOfQuery } from '@/leasing/refund'
+import { buildAddress, parseAddress, resolveTarget } from '@/platform/router'
 import Detail from './tz-detail.vue'
 
 const jump = vi.hoisted(() => ({ navigateTo: vi.fn(async (_target: Target) => true) }))
@@ -78,17 +79,17 @@ describe('an enterprise check-out request', () => {
     expect(jump.navigateTo.mock.calls).toEqual([[target]])
   })
 
-  it('hands the signing page the request\'s materials by position in the query', async () => {
+  it('hands the signing page the request\'s materials as the JSON text of its data_list, which arrives whole', async () => {
+    const dataList = [
+      { title: '企业退房结算单 & 清单 #2', url: 'https://www.qitong.example/checkout/view?no=QT-TZ-7204&kind=settlement' },
+      { title: '退款说明（50%?）,盖章', url: 'https://www.qitong.example/checkout/view?no=QT-TZ-7204&kind=refund#end' },
+    ]
+    answer({ wa_statuslist: '4', data_list: dataList })
     const { wrapper } = await open('7204')
     await wrapper.get('.qt-submitbtn').trigger('click')
     const [[target]] = jump.navigateTo.mock.calls as [[{ url: string, query: Record<string, string> }]]
-    expect(target.url).toBe('/pages/signing/index')
-    expect(target.query.id).toBe('7204')
-    expect(documentsOfQuery(target.query)).toEqual([
-      { title: '退房结算单', url: 'https://www.qitong.example/checkout/view?no=QT-TZ-7204&kind=settlement' },
-      { title: '退款申请书', url: 'https://www.qitong.example/checkout/view?no=QT-TZ-7204&kind=refund' },
-      { title: '房屋交接确认书', url: 'https://www.qitong.example/checkout/view?no=QT-TZ-7204&kind=handover' },
-    ])
+    expect(target).toEqual({ url: '/pages/signing/index', query: { id: '7204', list: JSON.stringify(dataList) } })
+    expect(documentsOfQuery(parseAddress(buildAddress(resolveTarget(target))).query.list)).toEqual(dataList)
   })
 
   it('reads the request again on every show and offers what its new state asks', async () => {
