@@ -1,5 +1,5 @@
-// VR tours and the commute search: their records, the commute modes, and the results a search
-// hands to its list page in memory (a list never travels in a page address).
+// VR tours and the commute search: their records, the commute modes, and the result rows the
+// search hands to its list page.
 import type { CommunityRecord, Loose, VrRoomRecord } from './records'
 import { asRows, asText } from '@/utils/answers'
 import { urlText } from './records'
@@ -44,26 +44,4 @@ export function readCommuteRows(info: unknown): CommuteCommunity[] {
     address_infor: asText(row.address_infor),
     online_after_discount: loose(row.online_after_discount),
   }))
-}
-
-// The newest searches' results, by key; older ones are let go.
-const KEPT = 5
-const results = new Map<string, readonly CommuteCommunity[]>()
-let serial = 0
-
-/** Keeps a search's results for the list page; the key goes in its address instead of the list. */
-export function keepCommuteResults(rows: readonly CommuteCommunity[]): string {
-  const key = String(++serial)
-  results.set(key, rows)
-  for (const old of results.keys()) {
-    if (results.size <= KEPT)
-      break
-    results.delete(old)
-  }
-  return key
-}
-
-/** The results kept under the key; none for a key this app run never gave (a reloaded page). */
-export function commuteResults(key: string | undefined): readonly CommuteCommunity[] {
-  return (key && results.get(key)) || []
 }

@@ -104,11 +104,15 @@ describe('commute search', () => {
     await page.getByRole('radio', { name: '驾车' }).click()
     await page.getByRole('button', { name: '开始找房' }).click()
     await expect.poll(() => phone.route()).toBe('/pages/commute-house/houseList')
-    // The results travel in memory: the address holds a key, not the list.
-    expect(decodeURIComponent(phone.page.url())).not.toContain('community_name')
-
     const results = topPage(phone.page)
     await expect.poll(() => results.locator('.house-list__card').count()).toBeGreaterThan(0)
+    const shown = await results.locator('.house-list__card').allTextContents()
+
+    // The results travel in the address, so a reload draws the same cards.
+    await phone.page.reload()
+    await phone.page.waitForFunction(() => Boolean(window.__qitong))
+    await expect.poll(() => phone.route()).toBe('/pages/commute-house/houseList')
+    await expect.poll(() => topPage(phone.page).locator('.house-list__card').allTextContents()).toEqual(shown)
     await results.locator('.house-list__card', { hasText: '英才新苑' }).first().click()
     await expect.poll(() => phone.route()).toBe('/pages/community-details/index')
     await phone.page.goBack()

@@ -4,6 +4,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest'
 import { server } from '~mock/node'
 import { endpoint, loggedRequestFailures, openPage } from '~tests/page'
 import { COMMUTE_MODES } from '@/housing/tours'
+import { buildAddress, parseAddress, resolveTarget } from '@/platform/router'
 import HouseList from './houseList.vue'
 import Commute from './index.vue'
 
@@ -90,21 +91,27 @@ describe('commute search', () => {
     expect(feedback.hideLoading).toHaveBeenCalledTimes(1)
   })
 
-  it('hands the results to their list in memory, under a key rather than as JSON, and the list opens a community', async () => {
+  it('hands the result rows to their list as JSON text in the address, and the list draws them whole and opens a community', async () => {
+    server.use(http.post(endpoint('app_get_hourse_commute'), () => HttpResponse.json({
+      code: 1,
+      msg: '',
+      info: [{ community_id: 7, community_name: '栖凤湾 & 梧桐里 #2', community_images: 'https://x.example/c.png?w=1&h=2', address_infor: '滨河路1号,3幢?100%', online_after_discount: 1680, houses: [{ hid: 1 }] }],
+    })))
     const page = await open()
     await page.tap('.commute__place')
     await page.tap('.commute__search')
     const [[target]] = router.navigateTo.mock.calls as [[{ url: string, query: { list: string } }]]
     expect(target.url).toBe('/pages/commute-house/houseList')
-    expect(target.query.list).toMatch(/^\d+$/)
+    // Only what the cards show travels, to keep the address short.
+    expect(JSON.parse(target.query.list)).toEqual([{ community_id: 7, community_images: 'https://x.example/c.png?w=1&h=2', community_name: '栖凤湾 & 梧桐里 #2', address_infor: '滨河路1号,3幢?100%', online_after_discount: 1680 }])
 
     router.navigateTo.mockClear()
-    const { wrapper } = await openPage(HouseList, { list: target.query.list })
+    const { wrapper } = await openPage(HouseList, parseAddress(buildAddress(resolveTarget(target))).query)
     const cards = wrapper.findAll('.house-list__card')
-    expect(cards.length).toBeGreaterThan(0)
-    expect(cards[0]!.text()).toBe('梧桐里人才社区 / 澄江区滨河路188号¥1680/月')
+    expect(cards.map(card => card.text())).toEqual(['栖凤湾 & 梧桐里 #2 / 滨河路1号,3幢?100%¥1680/月'])
+    expect(cards[0]!.get('img').attributes('src')).toBe('https://x.example/c.png?w=1&h=2')
     await cards[0]!.trigger('click')
-    expect(router.navigateTo).toHaveBeenCalledWith({ url: '/pages/community-details/index', query: { id: '1' } })
+    expect(router.navigateTo).toHaveBeenCalledWith({ url: '/pages/community-details/index', query: { id: '7' } })
   })
 
   it('ends silently on any other code, and hides the loading indicator when no answer comes', async () => {
@@ -122,8 +129,14 @@ describe('commute search', () => {
     expect(feedback.hideLoading).toHaveBeenCalledTimes(2)
   })
 
-  it('shows nothing on a results page whose key this run never gave', async () => {
-    const { wrapper } = await openPage(HouseList, { list: '[{"community_id":1}]' })
-    expect(wrapper.findAll('.house-list__card')).toHaveLength(0)
+  it.each([
+    ['rows', '[{"community_id":1,"community_name":"梧桐里人才社区","address_infor":"澄江区滨河路188号","online_after_discount":"1680"},{"community_id":2,"community_name":"英才新苑"}]', ['梧桐里人才社区 / 澄江区滨河路188号¥1680/月', '英才新苑 / ¥/月']],
+    ['no list', undefined, []],
+    ['a list cut short', '[{"community_id":1,"community_na', []],
+    ['a record for a list', '{"community_id":1}', []],
+  ])('opened from an address with %s as its list, draws a card per row', async (_, list, shown) => {
+    const address = list === undefined ? '/pages/commute-house/houseList' : `/pages/commute-house/houseList?list=${list}`
+    const { wrapper } = await openPage(HouseList, parseAddress(address).query)
+    expect(wrapper.findAll('.house-list__card').map(card => card.text())).toEqual(shown)
   })
 })
