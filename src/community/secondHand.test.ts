@@ -15,15 +15,24 @@ const GOODS: SecondHandGoods = {
 }
 
 describe('a goods record on its way to another page', () => {
-  it('arrives whole through the page address, whatever its texts and addresses hold', () => {
-    const address = buildAddress({ path: '/pages/second-hand/detail/index', query: goodsQuery(GOODS) as Record<string, string> })
-    expect(address).not.toContain('{')
-    expect(readGoodsQuery(parseAddress(address).query)).toEqual(GOODS)
+  it('travels as JSON text in `data` and arrives whole, whatever its texts and addresses hold', () => {
+    const data = goodsQuery(GOODS)
+    expect(JSON.parse(data)).toEqual(GOODS)
+    const address = buildAddress({ path: '/pages/second-hand/detail/index', query: { data } })
+    expect(readGoodsQuery(parseAddress(address).query.data)).toEqual(GOODS)
   })
 
-  it('keeps an item without further pictures without any', () => {
-    const address = buildAddress({ path: '/p', query: goodsQuery({ ...GOODS, detail_image: [] }) as Record<string, string> })
-    expect(readGoodsQuery(parseAddress(address).query).detail_image).toEqual([])
+  it('reads a record as the server sends it, pictures as a list or as text joined by ","', () => {
+    expect(readGoodsQuery('{"goods_id":505,"title":"书架","price":99.5,"image":"a.png,b.png","detail_image":["c.png"]}')).toMatchObject({
+      goods_id: '505',
+      price: '99.5',
+      image: ['a.png', 'b.png'],
+      detail_image: ['c.png'],
+    })
+  })
+
+  it.each([undefined, '', '{"goods_id":505,"tit', '[1,2]'])('opens on an empty record for %j', (data) => {
+    expect(readGoodsQuery(data)).toEqual({ goods_id: '', title: '', price: '', explain: '', image: [], detail_image: [], username: '', avatar: '' })
   })
 })
 

@@ -1,8 +1,8 @@
 // The second-hand market's goods: the record as the lists send it, the way it travels to the
-// detail and edit pages (a query record: one query value per field, lists by position, so that
-// every text arrives whole), and the form that publishes or edits one.
-import type { Query, QueryInput } from '@/platform/router'
-import { asRows, asText } from '@/utils/answers'
+// detail and edit pages (whole, as JSON text in the query value `data`), and the form that
+// publishes or edits one.
+import { asRecord, asRows, asText } from '@/utils/answers'
+import { jsonQuery, readJsonQuery } from '@/utils/jsonQuery'
 
 export interface SecondHandGoods {
   goods_id: string
@@ -41,38 +41,14 @@ export function readGoodsList(info: unknown): SecondHandGoods[] | undefined {
   return Array.isArray(info) ? asRows(info).map(readGoods) : undefined
 }
 
-const TEXT_FIELDS = ['goods_id', 'title', 'price', 'explain', 'username', 'avatar'] as const
-const LIST_FIELDS = ['image', 'detail_image'] as const
-
-/** The goods as the query of the page that shows it: `title`, …, `image.0`, `image.1`, `detail_image.0`, … */
-export function goodsQuery(goods: SecondHandGoods): QueryInput {
-  const query: QueryInput = {}
-  for (const field of TEXT_FIELDS)
-    query[field] = goods[field]
-  for (const field of LIST_FIELDS)
-    goods[field].forEach((url, i) => (query[`${field}.${i}`] = url))
-  return query
+/** The goods as the `data` of the page that shows or edits it. */
+export function goodsQuery(goods: SecondHandGoods): string {
+  return jsonQuery(goods)
 }
 
-function listOf(query: Query, field: string): string[] {
-  const list: string[] = []
-  for (let i = 0; query[`${field}.${i}`] !== undefined; i++)
-    list.push(query[`${field}.${i}`]!)
-  return list
-}
-
-/** The goods a page was opened with. */
-export function readGoodsQuery(query: Query): SecondHandGoods {
-  return {
-    goods_id: query.goods_id ?? '',
-    title: query.title ?? '',
-    price: query.price ?? '',
-    explain: query.explain ?? '',
-    image: listOf(query, 'image'),
-    detail_image: listOf(query, 'detail_image'),
-    username: query.username ?? '',
-    avatar: query.avatar ?? '',
-  }
+/** The goods a page was opened with; an empty record when `data` holds none. */
+export function readGoodsQuery(data: string | undefined): SecondHandGoods {
+  return readJsonQuery(data, value => readGoods(asRecord(value)))
 }
 
 /** The goods form of the upload and edit pages. */

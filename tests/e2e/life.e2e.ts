@@ -129,5 +129,11 @@ describe('community life', () => {
     await special.click()
     await expect.poll(() => phone.route()).toBe('/pages/second-hand/detail/index')
     await expect.poll(() => topPage(page).locator('.goods-detail__explain').textContent()).toBe('书架一个加收纳盒两个，适合 60% 以上的小户型？自提。')
+    // The item is in its address, so the page opened cold from it shows it again.
+    await page.reload()
+    await page.waitForFunction(() => Boolean(window.__qitong))
+    await expect.poll(() => phone.route()).toBe('/pages/second-hand/detail/index')
+    await expect.poll(() => topPage(page).locator('.goods-detail__title').textContent()).toBe('书架 & 收纳盒 #2 套装')
+    await expect.poll(() => topPage(page).locator('.goods-detail__explain').textContent()).toBe('书架一个加收纳盒两个，适合 60% 以上的小户型？自提。')
   })
 })

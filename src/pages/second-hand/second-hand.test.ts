@@ -67,7 +67,7 @@ describe('the market', () => {
     const titles = wrapper.findAll('.goods-grid__title').map(t => t.text())
     expect(titles).toContain(SPECIAL.title)
     await tap(wrapper, '.goods-grid__card', titles.indexOf(SPECIAL.title))
-    expect(router.navigateTo.mock.calls[0]![0]).toMatchObject({ url: '/pages/second-hand/detail/index' })
+    expect(router.navigateTo.mock.calls[0]![0]).toEqual({ url: '/pages/second-hand/detail/index', query: { data: expect.any(String) } })
 
     const { wrapper: detail } = await openPage(Detail, queryOfOpened())
     expect(detail.get('.goods-detail__title').text()).toBe(SPECIAL.title)
@@ -76,6 +76,20 @@ describe('the market', () => {
     expect(detail.findAll('.goods-detail__picture').map(img => img.attributes('src'))).toEqual(SPECIAL.detail_image)
     await tap(detail, '.bottom-bar__button')
     expect(device.callPhone).toHaveBeenCalledWith(SPECIAL.username)
+  })
+
+  it('shows the record of an address whose data is the JSON text of the list\'s row', async () => {
+    const row = { goods_id: 505, title: '书架 & 收纳盒 #2, 套装', price: '99.5', explain: '适合 60% 的户型？a=1&b=2', image: ['/static/dev/goods-4.jpg'], detail_image: ['/static/dev/goods-2.jpg?v=1&w=2'], username: '13800000000', avatar: '/static/dev/goods-4.jpg' }
+    const { wrapper } = await openPage(Detail, parseAddress(`/pages/second-hand/detail/index?data=${encodeURIComponent(JSON.stringify(row))}`).query)
+    expect(wrapper.get('.goods-detail__title').text()).toBe(row.title)
+    expect(wrapper.get('.goods-detail__explain').text()).toBe(row.explain)
+    expect(wrapper.findAll('.goods-detail__picture').map(img => img.attributes('src'))).toEqual(row.detail_image)
+  })
+
+  it('opens an empty detail for an address whose data is no record', async () => {
+    const { wrapper } = await openPage(Detail, { data: '{"goods_id":505,"title":"书' })
+    expect(wrapper.get('.goods-detail__title').text()).toBe('')
+    expect(wrapper.findAll('.goods-detail__picture')).toHaveLength(0)
   })
 
   it('shows the grid and its button when the server holds no goods', async () => {
