@@ -17,7 +17,7 @@ const DOCUMENTS = [
   { title: '退款申请书（100%?）,副本', url: 'https://www.qitong.example/checkout/view?no=QT-TZ-7101&kind=refund#page=2' },
 ]
 
-// The address as the refund details describe it: `list` the JSON text of `data_list`, encoded as one value.
+// The address as the refund details build it: `list` the JSON text of `data_list`, encoded as one value.
 const LISTED = parseAddress(`/pages/signing/index?id=7101&list=${encodeURIComponent(JSON.stringify(DOCUMENTS))}`).query
 
 enableAutoUnmount(afterEach)
