@@ -14,8 +14,9 @@ export interface SignRequest {
  * - `review`: on code 1 "请等待后台人员审核" and back past the calling form; otherwise silence.
  * - `materials`: the answer's `msg`; on code 1 back past the calling form.
  * - `mine`: the answer's `msg`; on code 1 over to the mine tab.
+ * - `mineAlways`: the answer's `msg`; over to the mine tab whatever the code.
  */
-export type Ending = 'signed' | 'review' | 'materials' | 'mine'
+export type Ending = 'signed' | 'review' | 'materials' | 'mine' | 'mineAlways'
 
 export interface SignKind {
   /** Sent in this order; only the first answer is acted on. */
@@ -38,7 +39,8 @@ export const SIGN_KINDS: Readonly<Record<number, SignKind>> = {
   5: { requests: [sign('app_with_usign2', 'with_id', 'htu_autographimage')], ending: 'materials' },
   6: { requests: [sign('app_rental_contract_user_sign', 'booking_id', 'resident_sign')], cacheKey: 'renewalImg', ending: 'signed' },
   7: { requests: [sign('app_parking_user_sign', 'hrid')], ending: 'signed' },
-  8: { requests: [sign('sign_description', 'wa_id')], ending: 'mine' },
+  // The parking check-out goes over to the mine tab on any answer, a refusal included.
+  8: { requests: [sign('sign_description', 'wa_id')], ending: 'mineAlways' },
   // Kinds 9 and 11 share an endpoint that tells them apart by the id's field name.
   9: { requests: [sign('app_user_add_sign', 'order_id')], ending: 'mine' },
   10: { requests: [sign('app_business_with_usign3', 'with_id', 'yfu_autographimage')], ending: 'mine' },

@@ -163,7 +163,6 @@ describe('signature page', () => {
   })
 
   it.each([
-    ['8', 'sign_description', { code: 0, msg: '退租单已关闭' }, '退租单已关闭'],
     ['9', 'app_user_add_sign', { code: 0, msg: '订单不存在' }, '订单不存在'],
     ['4', 'app_with_usign3', { code: 0, msg: '退租单已关闭' }, undefined],
   ])('kind %s stays on a failed answer of %s and tells %j', async (type, path, answer, told) => {
@@ -174,6 +173,45 @@ describe('signature page', () => {
     await vi.advanceTimersByTimeAsync(3000)
     expect(toasts()).toEqual(told ? [told] : [])
     expect(navigations()).toEqual([])
+  })
+
+  it.each([
+    ['a refusal', () => HttpResponse.json({ code: 0, msg: '退租单已关闭' }), '退租单已关闭'],
+    ['a refusal without a message', () => HttpResponse.json({ code: '0' }), '签名失败，请重试'],
+    ['a body that is no envelope', () => new HttpResponse('<html>502</html>', { headers: { 'Content-Type': 'text/html' } }), '签名失败，请重试'],
+  ])('kind 8 tells %s and still goes to the mine tab 2000 ms later, signing nothing more', async (_, answer, told) => {
+    server.use(http.post(endpoint('sign_description'), answer))
+    const seen = watchRequests()
+    const { wrapper } = await openPage(Autograph, { type: '8', bookId: '15' })
+    await signAndConfirm(wrapper)
+    expect(toasts()).toEqual([told])
+    await vi.advanceTimersByTimeAsync(1999)
+    expect(navigations()).toEqual([])
+    await button(wrapper, '确定').trigger('click')
+    await quiet()
+    await vi.advanceTimersByTimeAsync(1)
+    expect(navigations()).toEqual([mine])
+    expect(seen.filter(s => s.path === apiPath('sign_description'))).toHaveLength(1)
+  })
+
+  it('kind 8 left before the 2000 ms goes nowhere', async () => {
+    server.use(http.post(endpoint('sign_description'), () => HttpResponse.json({ code: 0, msg: '退租单已关闭' })))
+    const { wrapper } = await openPage(Autograph, { type: '8', bookId: '15' })
+    await signAndConfirm(wrapper)
+    wrapper.unmount()
+    await vi.advanceTimersByTimeAsync(3000)
+    expect(navigations()).toEqual([])
+  })
+
+  it('kind 8 without an answer says so and stays for another try', async () => {
+    server.use(http.post(endpoint('sign_description'), () => HttpResponse.error()))
+    const logged = loggedRequestFailures()
+    const { wrapper } = await openPage(Autograph, { type: '8', bookId: '15' })
+    await signAndConfirm(wrapper)
+    await vi.advanceTimersByTimeAsync(3000)
+    expect(toasts()).toEqual(['网络异常，请稍后重试'])
+    expect(navigations()).toEqual([])
+    expect(logged()).toEqual([apiPath('sign_description')])
   })
 
   it('files one signature for taps on "确定" while one is under way, and none once it is filed', async () => {
