@@ -1,12 +1,10 @@
 // The resume: basic information, education, work and project entries, certificates, the
-// self-evaluation and the attachments, per user; the option lists and the certificate
-// catalogue every editor shares; and the region data set of the region pickers, served as a
-// static file at /static/region/area.json.
+// self-evaluation and the attachments, per user; and the option lists and the certificate
+// catalogue every editor shares.
 //
 // Switches: none. The test user's resume starts with every section filled; a user who signed
 // up later starts with an empty one. `__devBackEnd.reset()` brings the test user's back.
 import type { DevUser } from '../db'
-import { http, HttpResponse } from 'msw'
 import { areaState } from '../db'
 import { api, expired, fail, ok } from '../respond'
 import { storedFileName } from './files'
@@ -58,32 +56,6 @@ export const certificateCatalogue = [
   { name: '语言类', children: [{ cert_id: 301, title: '英语四级' }, { cert_id: 302, title: '英语六级' }, { cert_id: 303, title: '普通话二级甲等' }] },
   { name: '建筑类', children: [{ cert_id: 401, title: '二级建造师' }, { cert_id: 402, title: '一级建造师' }] },
 ]
-
-/** Provinces, cities and districts in the kit's area-list shape; "市辖区" and "不限" as the server lists them. */
-export const regions = {
-  province_list: { 110000: '北京市', 330000: '浙江省', 360000: '汀澜省', 440000: '广东省' },
-  city_list: { 110100: '市辖区', 330100: '杭州市', 330900: '澄川市', 360100: '澄川市', 440100: '广州市', 440300: '深圳市' },
-  county_list: {
-    110100: '不限',
-    110101: '东城区',
-    110108: '海淀区',
-    330100: '不限',
-    330106: '西湖区',
-    330108: '滨江区',
-    330900: '不限',
-    330901: '高新区',
-    330902: '栖霞区',
-    360100: '不限',
-    360101: '澄江区',
-    360102: '高新区',
-    360103: '西湖湾区',
-    360104: '临川区',
-    440100: '不限',
-    440106: '天河区',
-    440300: '不限',
-    440305: '南山区',
-  },
-}
 
 const BASE_FIELDS = ['avatar', 'name', 'gender', 'birthday', 'mobile', 'email', 'political', 'domicile_place', 'live_place', 'profession', 'industry', 'graduate_time', 'graduate_school', 'work_time', 'salary']
 
@@ -349,6 +321,4 @@ export const resumeHandlers = [
     resume.annex_file = fields.annex_file ?? ''
     return ok(undefined, '保存成功')
   }, 'post'),
-
-  http.get('*/static/region/area.json', () => HttpResponse.json(regions)),
 ]

@@ -1,9 +1,6 @@
-// The region data set of the resume's region pickers: provinces, cities and districts in the
-// kit's area-list shape, a static file of the server's. Read once; a failed read is tried again
-// the next time a picker opens.
-import { serverUrl } from '@/config'
-import { request } from '@/platform/transfer'
-import { isRecord } from '@/utils/answers'
+// The region list of the region pickers: provinces, cities and districts in the kit's area-list
+// shape. It ships with the app as a content module of its own, fetched as its own chunk when a
+// picker first opens; a chunk that did not arrive is fetched again the next time.
 
 export interface RegionList {
   province_list: Record<string, string>
@@ -11,33 +8,17 @@ export interface RegionList {
   county_list: Record<string, string>
 }
 
-export const REGION_DATA_PATH = '/static/region/area.json'
-
-function codeNames(value: unknown): Record<string, string> {
-  if (!isRecord(value))
-    return {}
-  return Object.fromEntries(Object.entries(value).filter((pair): pair is [string, string] => /^\d{6}$/.test(pair[0]) && typeof pair[1] === 'string' && pair[1] !== ''))
-}
-
-export function readRegionList(body: unknown): RegionList | undefined {
-  if (!isRecord(body))
-    return undefined
-  const list = { province_list: codeNames(body.province_list), city_list: codeNames(body.city_list), county_list: codeNames(body.county_list) }
-  return Object.keys(list.province_list).length > 0 ? list : undefined
-}
-
 let loaded: Promise<RegionList | undefined> | undefined
 
-/** The data set, or nothing when it could not be read. */
+/** The region list, or nothing when its chunk could not be fetched. */
 export function loadRegions(): Promise<RegionList | undefined> {
-  loaded ??= request({ url: serverUrl(REGION_DATA_PATH), method: 'GET' })
-    .then(answer => (answer.statusCode === 200 ? readRegionList(answer.data) : undefined))
-    .catch(() => undefined)
-    .then((list) => {
-      if (!list)
-        loaded = undefined
-      return list
-    })
+  loaded ??= import('./content/regions').then(
+    module => module.regions,
+    () => {
+      loaded = undefined
+      return undefined
+    },
+  )
   return loaded
 }
 

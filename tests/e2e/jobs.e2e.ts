@@ -18,6 +18,20 @@ describe('jobs', () => {
     const board = topPage(phone.page)
     await expect.poll(() => board.locator('.job-listing__card').count()).toBe(10)
 
+    // The region picker brings its own list: it opens on 汀澜省 / 澄川市 / 不限 at once.
+    await board.locator('.rc-drop-down__item', { hasText: '地区' }).click()
+    const picker = phone.page.locator('.region-picker')
+    await expect.poll(() => picker.locator('.van-picker-column__item--selected').allTextContents()).toEqual(['汀澜省', '澄川市', '不限'])
+    await picker.locator('.van-picker-column').nth(2).locator('.van-picker-column__item', { hasText: '高新区' }).click()
+    await expect.poll(() => picker.locator('.van-picker-column__item--selected').allTextContents()).toEqual(['汀澜省', '澄川市', '高新区'])
+    await picker.locator('.van-picker__confirm').click()
+    await expect.poll(async () => {
+      const places = await board.locator('.job-listing__tag').allTextContents()
+      return places.length > 0 && places.every(place => place.endsWith('高新区'))
+    }).toBe(true)
+    await board.locator('.position__reset').click()
+    await expect.poll(() => board.locator('.job-listing__card').count()).toBe(10)
+
     await board.locator('.rc-drop-down__item', { hasText: '经验' }).click()
     await board.locator('.rc-drop-down__option', { hasText: '1-3年' }).click()
     await board.locator('.rc-drop-down__confirm').click()

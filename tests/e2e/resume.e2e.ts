@@ -43,12 +43,12 @@ describe('resume', () => {
     await base.locator('input[placeholder="请填写姓名"]').fill('林栖桐')
     await base.locator('[data-region="live"]').click()
     await confirmPicker()
-    // The first region on offer is 北京市's "市辖区" with "不限": the province alone.
-    await expect.poll(() => base.locator('[data-region="live"]').textContent()).toBe('*居住地北京市')
+    // The first region on offer is 汀澜省's "市辖区" with "不限": the province alone.
+    await expect.poll(() => base.locator('[data-region="live"]').textContent()).toBe('*居住地汀澜省')
     await base.getByRole('button', { name: '保存' }).click()
     await backOnResume()
     await expect.poll(() => resume.locator('.resume__person-name').textContent()).toBe('林栖桐')
-    await expect.poll(() => resume.locator('.resume__rows').textContent()).toContain('现居地址现居北京市户籍所在地')
+    await expect.poll(() => resume.locator('.resume__rows').textContent()).toContain('现居地址现居汀澜省户籍所在地')
 
     await addTo('教育经历')
     const education = topPage(phone.page)

@@ -130,6 +130,46 @@ describe('the employment board', () => {
     expect(asked[1]).toEqual({ ...START, search_place: place })
   })
 
+  describe('its region picker', () => {
+    afterEach(() => {
+      server.events.removeAllListeners()
+      document.body.querySelectorAll('.van-popup, .van-overlay').forEach(el => el.remove())
+    })
+
+    const column = (at: number) => [...document.querySelectorAll('.region-picker .van-picker-column')[at]!.querySelectorAll<HTMLElement>('.van-picker-column__item')]
+    const chosen = () => [0, 1, 2].map(at => column(at).find(item => item.classList.contains('van-picker-column__item--selected'))?.textContent)
+
+    async function openPicker(wrapper: VueWrapper) {
+      const asked: string[] = []
+      server.events.on('request:start', ({ request }) => void asked.push(new URL(request.url).pathname))
+      await tapMenu(wrapper, '地区')
+      await until(() => expect(document.querySelector('.region-picker')).not.toBeNull())
+      return asked
+    }
+
+    it('opens on 汀澜省 / 澄川市 / 不限 without asking the server, and that choice sends 汀澜省-澄川市', async () => {
+      const { wrapper, asked } = await open()
+      const fetched = await openPicker(wrapper)
+      expect(fetched).toEqual([])
+      expect(chosen()).toEqual(['汀澜省', '澄川市', '不限'])
+      expect(column(0).map(item => item.textContent)).toEqual(['汀澜省', '辽宁省', '河北省', '北京', '上海'])
+      document.querySelector<HTMLElement>('.region-picker .van-picker__confirm')!.click()
+      await until(() => expect(asked).toHaveLength(2))
+      expect(asked[1]).toEqual({ ...START, search_place: '汀澜省-澄川市' })
+    })
+
+    it('sends 汀澜省 alone for its own districts without a district', async () => {
+      const { wrapper, asked } = await open()
+      await openPicker(wrapper)
+      column(1).find(item => item.textContent === '市辖区')!.click()
+      await flushPromises()
+      expect(chosen()).toEqual(['汀澜省', '市辖区', '不限'])
+      document.querySelector<HTMLElement>('.region-picker .van-picker__confirm')!.click()
+      await until(() => expect(asked).toHaveLength(2))
+      expect(asked[1]).toEqual({ ...START, search_place: '汀澜省' })
+    })
+  })
+
   it('keeps the request fields when a panel closes without "确定", and its boxes as chosen', async () => {
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] })
     const { wrapper, asked, hooks } = await open()
