@@ -32,4 +32,21 @@ describe('home tab', () => {
     await overlay.click()
     await expect.poll(() => overlay.isVisible()).toBe(false)
   })
+
+  it('lays the weather over the tab bar, so a tap where 商城 lies only closes it', async () => {
+    phone = await openPhone()
+    await skipGuide(phone)
+    await phone.open()
+    const home = topPage(phone.page)
+    await home.locator('.qt-weather__card', { hasText: '天气预报' }).click()
+    const overlay = home.locator('.home__weather')
+    await expect.poll(() => overlay.isVisible()).toBe(true)
+    await expect.poll(() => coveredTabBar(phone)).toBe(true)
+
+    const mall = (await phone.page.locator('.qt-shellbar__item', { hasText: '商城' }).boundingBox())!
+    await phone.page.mouse.click(mall.x + mall.width / 2, mall.y + mall.height / 2)
+    await expect.poll(() => overlay.isVisible()).toBe(false)
+    expect(await phone.route()).toBe('/pages/index/index')
+    expect(await phone.page.locator('.van-overlay:visible').count()).toBe(0)
+  })
 })
