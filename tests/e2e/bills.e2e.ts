@@ -34,7 +34,7 @@ async function onCashier(button: '确认支付' | '取消') {
 
 /** Pays every bill that still offers its button, one after the other. */
 async function payAll(bills: ReturnType<typeof topPage>) {
-  const buttons = bills.locator('.rent__pay')
+  const buttons = bills.locator('.bill-card__pay')
   for (let left = await buttons.count(); left > 0; left--) {
     await buttons.first().click()
     await onCashier('确认支付')
@@ -45,25 +45,25 @@ async function payAll(bills: ReturnType<typeof topPage>) {
 describe('first bills', () => {
   it('pays each bill on the cashier, keeps them paid over a reload, and goes home from "已完成"', async () => {
     let bills = await openBills('9001')
-    await expect.poll(() => bills.locator('.rent__bill').count()).toBe(9)
-    const rent = bills.locator('.rent__bill[data-bill="rentlist"]')
+    await expect.poll(() => bills.locator('[data-bill]').count()).toBe(9)
+    const rent = bills.locator('[data-bill="is_rentlist"]')
 
-    await rent.locator('.rent__pay').click()
+    await rent.locator('.bill-card__pay').click()
     await onCashier('取消')
     await expect.poll(() => toastText(phone.page)).toBe('支付失败')
 
-    await rent.locator('.rent__pay').click()
+    await rent.locator('.bill-card__pay').click()
     await onCashier('确认支付')
-    await expect.poll(() => rent.locator('.rent__paid').textContent()).toBe('已支付')
+    await expect.poll(() => rent.locator('.bill-card__paid').textContent()).toBe('已支付')
     await phone.page.reload()
     await phone.page.waitForFunction(() => Boolean(window.__qitong))
     bills = topPage(phone.page)
-    await expect.poll(() => bills.locator('.rent__bill[data-bill="rentlist"] .rent__paid').textContent()).toBe('已支付')
-    expect(await bills.locator('.rent__done').count()).toBe(0)
+    await expect.poll(() => bills.locator('[data-bill="is_rentlist"] .bill-card__paid').textContent()).toBe('已支付')
+    expect(await bills.locator('.bill-list__finish').count()).toBe(0)
 
     await payAll(bills)
-    expect(await bills.locator('.rent__unpaid').count()).toBe(0)
-    await bills.locator('.rent__done', { hasText: '已完成' }).click()
+    expect(await bills.locator('.bill-card__unpaid').count()).toBe(0)
+    await bills.locator('.bill-list__finish', { hasText: '已完成' }).click()
     await expect.poll(() => phone.route()).toBe('/pages/index/index')
   })
 
@@ -71,7 +71,7 @@ describe('first bills', () => {
     const bills = await openBills('9002', 1)
     await expect.poll(() => bills.locator('.rent__account').textContent()).toContain('租金、押金、取暖费对公账户')
     await payAll(bills)
-    await bills.locator('.rent__done').click()
+    await bills.locator('.bill-list__finish').click()
     await expect.poll(() => phone.route()).toBe(DOOR_LOCK)
 
     const form = topPage(phone.page)

@@ -104,8 +104,8 @@ describe('checking out of a lease', () => {
 
     await expect.poll(() => phone.route()).toBe('/pages/renting-rent/index')
     const bills = topPage(page)
-    await expect.poll(() => bills.locator('.renting-rent__amount').allTextContents()).toEqual(['租金：1680.00元', '滞纳金：0.00元', '定损：0.00元'])
-    const pay = bills.locator('.renting-rent__pay')
+    await expect.poll(() => bills.locator('.bill-card__amount').allTextContents()).toEqual(['租金：1680.00元', '滞纳金：0.00元', '定损：0.00元'])
+    const pay = bills.locator('.bill-card__pay')
     await expect.poll(() => pay.count()).toBe(3)
     for (let left = 3; left > 0; left--) {
       await pay.first().click()
@@ -114,8 +114,8 @@ describe('checking out of a lease', () => {
       await sheet.getByRole('button', { name: '确认支付' }).click()
       await expect.poll(() => pay.count()).toBe(left - 1)
     }
-    await expect.poll(() => bills.locator('.renting-rent__paid').count()).toBe(3)
-    await bills.locator('.renting-rent__done', { hasText: '已完成,查看单据' }).click()
+    await expect.poll(() => bills.locator('.bill-card__paid').count()).toBe(3)
+    await bills.locator('.bill-list__finish', { hasText: '已完成,查看单据' }).click()
 
     await expect.poll(() => phone.route()).toBe('/pages/lease/index')
     expect(await stackRoutes(page)).not.toContain('/pages/renting-rent/index')

@@ -73,10 +73,10 @@ describe('renewing a lease', () => {
 
     await expect.poll(() => phone.route()).toBe('/pages/renewal-rent/index')
     const bills = topPage(page)
-    await expect.poll(() => bills.locator('.renewal-rent__bill').count()).toBe(3)
-    expect(await bills.locator('.renewal-rent__bill[data-bill="rentlist"] .renewal-rent__amount').textContent()).toBe('租金：20160.00元')
-    expect(await bills.locator('.renewal-rent__done').count()).toBe(0)
-    const pay = bills.locator('.renewal-rent__pay')
+    await expect.poll(() => bills.locator('[data-bill]').count()).toBe(3)
+    expect(await bills.locator('[data-bill="is_rentlist"] .bill-card__amount').textContent()).toBe('租金：20160.00元')
+    expect(await bills.locator('.bill-list__finish').count()).toBe(0)
+    const pay = bills.locator('.bill-card__pay')
     for (let left = await pay.count(); left > 0; left--) {
       await pay.first().click()
       const sheet = page.locator('.cashier')
@@ -84,8 +84,8 @@ describe('renewing a lease', () => {
       await sheet.getByRole('button', { name: '确认支付' }).click()
       await expect.poll(() => pay.count()).toBe(left - 1)
     }
-    await expect.poll(() => bills.locator('.renewal-rent__paid').count()).toBe(3)
-    await bills.locator('.renewal-rent__done', { hasText: '我已支付完毕,返回' }).click()
+    await expect.poll(() => bills.locator('.bill-card__paid').count()).toBe(3)
+    await bills.locator('.bill-list__finish', { hasText: '我已支付完毕,返回' }).click()
     await expect.poll(() => phone.route()).toBe('/pages/index/index')
   })
 })

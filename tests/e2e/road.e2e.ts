@@ -103,7 +103,7 @@ describe('from a house to a signed, paid lease', () => {
 
     await expect.poll(() => phone.route()).toBe('/pages/rent/index')
     const bills = topPage(page)
-    const pay = bills.locator('.rent__pay')
+    const pay = bills.locator('.bill-card__pay')
     await expect.poll(() => pay.count()).toBeGreaterThan(0)
     for (let left = await pay.count(); left > 0; left--) {
       await pay.first().click()
@@ -112,7 +112,7 @@ describe('from a house to a signed, paid lease', () => {
       await sheet.getByRole('button', { name: '确认支付' }).click()
       await expect.poll(() => pay.count()).toBe(left - 1)
     }
-    await bills.locator('.rent__done', { hasText: '已完成' }).click()
+    await bills.locator('.bill-list__finish', { hasText: '已完成' }).click()
     await expect.poll(() => phone.route()).toBe('/pages/index/index')
   })
 })

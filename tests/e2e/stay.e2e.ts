@@ -136,7 +136,7 @@ describe('the to-do list', () => {
     await list.locator('.work__unpaid').getByRole('button', { name: '前往办理' }).click()
     await expect.poll(() => phone.route()).toBe('/pages/rent/index')
     expect(new URL(page.url()).hash).toContain('id=9001')
-    await expect.poll(() => topPage(page).locator('.rent__pay').count()).toBeGreaterThan(0)
+    await expect.poll(() => topPage(page).locator('.bill-card__pay').count()).toBeGreaterThan(0)
 
     await page.goBack()
     await expect.poll(() => phone.route()).toBe('/pages/other/work/index')

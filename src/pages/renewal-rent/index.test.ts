@@ -1,9 +1,9 @@
-import type { VueWrapper } from '@vue/test-utils'
 import { enableAutoUnmount, flushPromises } from '@vue/test-utils'
 import { http, HttpResponse } from 'msw'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { server } from '~mock/node'
 import { setFailure } from '~mock/respond'
+import { billRows, finishButton, payOnCashier, removeCashiers, sentRequests, tapPay } from '~tests/bills'
 import { apiPath, endpoint, logInTestUser, openPage } from '~tests/page'
 import RenewalRent from './index.vue'
 
@@ -19,18 +19,8 @@ enableAutoUnmount(afterEach)
 beforeEach(() => logInTestUser({ token: 'renewal-rent-test' }))
 afterEach(() => {
   server.events.removeAllListeners()
-  document.querySelectorAll('.cashier').forEach(el => el.remove())
+  removeCashiers()
 })
-
-function sent() {
-  const requests: string[] = []
-  server.events.on('request:start', async ({ request }) => {
-    const path = new URL(request.url).pathname
-    if (path.startsWith(apiPath('')))
-      requests.push(`${path} ${await request.clone().text()}`)
-  })
-  return requests
-}
 
 async function open() {
   const opened = await openPage(RenewalRent, { id: RENEWAL })
@@ -38,30 +28,15 @@ async function open() {
   return opened
 }
 
-/** Each shown row as its amount line, its state and its button, if any. */
-const rows = (wrapper: VueWrapper) => wrapper.findAll('.renewal-rent__bill').map((row) => {
-  const state = row.find('.renewal-rent__paid').exists() ? 'paid' : row.find('.renewal-rent__unpaid').exists() ? 'unpaid' : row.find('.renewal-rent__confirming').text()
-  const button = row.find('.qt-submitbtn')
-  return [row.get('.renewal-rent__amount').text(), state, button.exists() ? button.text() : '']
-})
-
 const toasts = () => feedback.showToast.mock.calls.map(([t]) => (t as { title: string }).title)
 
 function answerPayState(info: unknown) {
   server.use(http.post(endpoint('app_renewal_contract_order_pay'), () => HttpResponse.json({ code: 1, msg: '', info })))
 }
 
-async function payOnCashier(text: '确认支付' | '取消') {
-  await expect.poll(() => document.querySelector('.cashier')?.textContent ?? '').toContain('¥')
-  const found = [...document.querySelectorAll<HTMLButtonElement>('.cashier button')].find(b => b.textContent?.includes(text))
-  found!.click()
-  await expect.poll(() => document.querySelector('.cashier')).toBeNull()
-  await flushPromises()
-}
-
 describe('renewal payment', () => {
   it('reads the three records at load, once, with the renewal booking id', async () => {
-    const requests = sent()
+    const requests = sentRequests()
     const { hooks } = await open()
     expect(requests.sort()).toEqual([
       `${apiPath('app_nlcontract_order_need_pay')} booking_id=${RENEWAL}`,
@@ -93,7 +68,7 @@ describe('renewal payment', () => {
     if (payState)
       answerPayState(payState)
     const { wrapper } = await open()
-    expect(rows(wrapper)).toEqual(expected)
+    expect(billRows(wrapper)).toEqual(expected)
   })
 
   it.each([
@@ -104,33 +79,33 @@ describe('renewal payment', () => {
   ])('with the pay state %j offers the way home: %s', async (payState, offered) => {
     answerPayState(payState)
     const { wrapper } = await open()
-    expect(wrapper.find('.renewal-rent__done').exists()).toBe(offered)
+    expect(finishButton(wrapper).exists()).toBe(offered)
     if (offered) {
-      expect(wrapper.get('.renewal-rent__done').text()).toBe('我已支付完毕,返回')
-      await wrapper.get('.renewal-rent__done').trigger('click')
+      expect(finishButton(wrapper).text()).toBe('我已支付完毕,返回')
+      await finishButton(wrapper).trigger('click')
       expect(jump.switchTab).toHaveBeenCalledWith('/pages/index/index')
     }
   })
 
   it('pays the rent through the renewal-rent endpoint once, and shows it paid once the server says so', async () => {
     const { wrapper } = await open()
-    const requests = sent()
-    await wrapper.get('.renewal-rent__bill[data-bill="rentlist"] .qt-submitbtn').trigger('click')
-    await wrapper.get('.renewal-rent__bill[data-bill="lift"] .qt-submitbtn').trigger('click')
+    const requests = sentRequests()
+    await tapPay(wrapper, 'is_rentlist')
+    await tapPay(wrapper, 'is_lift')
     await flushPromises()
     expect(requests).toEqual([`${apiPath('app_pay_rnlr')} booking_id=${RENEWAL}`])
     await payOnCashier('确认支付')
-    await expect.poll(() => rows(wrapper)[0]).toEqual(['租金：17400.00元', 'paid', ''])
-    expect(wrapper.get('.renewal-rent__done').text()).toBe('我已支付完毕,返回')
-    expect(rows(wrapper)[1]).toEqual(['电梯费：180.00元', 'unpaid', '缴费电梯费'])
+    await expect.poll(() => billRows(wrapper)[0]).toEqual(['租金：17400.00元', 'paid', ''])
+    expect(finishButton(wrapper).text()).toBe('我已支付完毕,返回')
+    expect(billRows(wrapper)[1]).toEqual(['电梯费：180.00元', 'unpaid', '缴费电梯费'])
   })
 
   it('says "支付失败" for a cancelled payment, and the rent stays unpaid', async () => {
     const { wrapper } = await open()
-    await wrapper.get('.renewal-rent__bill[data-bill="lighting"] .qt-submitbtn').trigger('click')
+    await tapPay(wrapper, 'is_lighting')
     await payOnCashier('取消')
     expect(toasts()).toEqual(['支付失败'])
-    expect(rows(wrapper)[2]).toEqual(['照明费：60.00元', 'unpaid', '缴费照明费'])
+    expect(billRows(wrapper)[2]).toEqual(['照明费：60.00元', 'unpaid', '缴费照明费'])
   })
 
   it.each([
@@ -139,7 +114,7 @@ describe('renewal payment', () => {
   ])('opens no wallet when the pay endpoint answers %j', async (answered, shown) => {
     server.use(http.post(endpoint('app_pay_rnlr'), () => HttpResponse.json(answered)))
     const { wrapper } = await open()
-    await wrapper.get('.renewal-rent__bill[data-bill="rentlist"] .qt-submitbtn').trigger('click')
+    await tapPay(wrapper, 'is_rentlist')
     await flushPromises()
     expect(document.querySelector('.cashier')).toBeNull()
     expect(toasts()).toEqual([shown])
@@ -148,7 +123,7 @@ describe('renewal payment', () => {
   it.each(['code0', 'noInfo', 'wrongTypes', 'notJson', 'http500'] as const)('shows the rent row alone, unpaid and without a button, when every read answers %s', async (kind) => {
     setFailure(kind)
     const { wrapper } = await open()
-    expect(rows(wrapper).map(row => row.slice(1))).toEqual([['unpaid', '']])
-    expect(wrapper.find('.renewal-rent__done').exists()).toBe(false)
+    expect(billRows(wrapper).map(row => row.slice(1))).toEqual([['unpaid', '']])
+    expect(finishButton(wrapper).exists()).toBe(false)
   })
 })

@@ -1,4 +1,3 @@
-import type { VueWrapper } from '@vue/test-utils'
 import type { FailureKind } from '~mock/respond'
 import { enableAutoUnmount, flushPromises } from '@vue/test-utils'
 import { http, HttpResponse } from 'msw'
@@ -7,6 +6,7 @@ import { db } from '~mock/db'
 import { billsState } from '~mock/handlers/bills'
 import { server } from '~mock/node'
 import { setFailure } from '~mock/respond'
+import { billRows, cashierButton, finishButton, payOnCashier, removeCashiers, tapPay } from '~tests/bills'
 import { apiPath, endpoint, logInTestUser, loggedRequestFailures, openPage } from '~tests/page'
 import Rent from './index.vue'
 
@@ -19,7 +19,7 @@ enableAutoUnmount(afterEach)
 afterEach(() => {
   vi.useRealTimers()
   server.events.removeAllListeners()
-  document.querySelectorAll('.cashier').forEach(el => el.remove())
+  removeCashiers()
 })
 
 function logIn() {
@@ -41,16 +41,6 @@ async function open(id = '9001') {
   return opened
 }
 
-/** Each shown row as its amount line, its state and its button, if any. */
-function rows(wrapper: VueWrapper) {
-  return wrapper.findAll('.rent__bill').map((row) => {
-    const confirming = row.find('.rent__confirming')
-    const state = row.find('.rent__paid').exists() ? 'paid' : row.find('.rent__unpaid').exists() ? 'unpaid' : confirming.exists() ? confirming.text() : '?'
-    const button = row.find('.qt-submitbtn')
-    return [row.get('.rent__amount').text(), state, button.exists() ? button.text() : '']
-  })
-}
-
 const toasts = () => feedback.showToast.mock.calls.map(([t]) => (t as { title: string }).title)
 
 function payRequests() {
@@ -61,20 +51,6 @@ function payRequests() {
       sent.push(path)
   })
   return sent
-}
-
-function cashierButton(text: string): HTMLButtonElement {
-  const found = [...document.querySelectorAll<HTMLButtonElement>('.cashier button')].find(b => b.textContent?.includes(text))
-  if (!found)
-    throw new Error(`no cashier button ${text}`)
-  return found
-}
-
-async function payOnCashier(text: '确认支付' | '取消') {
-  await expect.poll(() => document.querySelector('.cashier')?.textContent ?? '').toContain('¥')
-  cashierButton(text).click()
-  await expect.poll(() => document.querySelector('.cashier')).toBeNull()
-  await flushPromises()
 }
 
 const UNPAID = { is_rentlist: 0, is_depositlist: 0, is_lift: 0, is_lighting: 0, is_gaspay: 0, is_waterpay: 0, is_elepay: 0, is_property: 0, is_heating: 0, is_renewal: 0, set_lock: 0 }
@@ -120,7 +96,7 @@ describe('first bills', () => {
     if (shows)
       answer('app_nlcontract_order_need_pay', shows)
     const { wrapper } = await open(id)
-    expect(rows(wrapper)).toEqual(expected)
+    expect(billRows(wrapper)).toEqual(expected)
   })
 
   it('shows the corporate account only for a business lease, with holder, number and bank', async () => {
@@ -146,9 +122,9 @@ describe('first bills', () => {
   ])('with the pay state %j offers "已完成": %s', async (payState, offered) => {
     answer('app_nlcontract_order_pay', payState)
     const { wrapper } = await open()
-    expect(wrapper.find('.rent__done').exists()).toBe(offered)
+    expect(finishButton(wrapper).exists()).toBe(offered)
     if (offered)
-      expect(wrapper.get('.rent__done').text()).toBe('已完成')
+      expect(finishButton(wrapper).text()).toBe('已完成')
   })
 
   it.each([
@@ -159,7 +135,7 @@ describe('first bills', () => {
   ] as const)('with set_lock %j goes on by %s to %s', async (setLock, how, route) => {
     answer('app_nlcontract_order_pay', { is_rentlist: 1, is_depositlist: 1, is_gaspay: 1, set_lock: setLock })
     const { wrapper } = await open()
-    await wrapper.get('.rent__done').trigger('click')
+    await finishButton(wrapper).trigger('click')
     expect(router[how]).toHaveBeenCalledWith(route)
     expect(router[how === 'redirectTo' ? 'switchTab' : 'redirectTo']).not.toHaveBeenCalled()
   })
@@ -167,29 +143,29 @@ describe('first bills', () => {
   it('takes the switch of the development back end for set_lock', async () => {
     billsState().set_lock = 1
     const { wrapper } = await open('9003')
-    await wrapper.get('.rent__bill[data-bill="rentlist"] .qt-submitbtn').trigger('click')
+    await tapPay(wrapper, 'is_rentlist')
     await payOnCashier('确认支付')
-    await wrapper.get('.rent__done').trigger('click')
+    await finishButton(wrapper).trigger('click')
     expect(router.redirectTo).toHaveBeenCalledWith('/pages/other/door-lock/set-password')
   })
 
   it('opens one payment at a time, and shows the bill paid once the cashier confirms', async () => {
     const { wrapper } = await open()
     const sent = payRequests()
-    await wrapper.get('.rent__bill[data-bill="rentlist"] .qt-submitbtn').trigger('click')
-    await wrapper.get('.rent__bill[data-bill="rentlist"] .qt-submitbtn').trigger('click')
-    await wrapper.get('.rent__bill[data-bill="depositlist"] .qt-submitbtn').trigger('click')
+    await tapPay(wrapper, 'is_rentlist')
+    await tapPay(wrapper, 'is_rentlist')
+    await tapPay(wrapper, 'is_depositlist')
     await flushPromises()
     expect(sent).toEqual([apiPath('app_pay_nlr')])
     await expect.poll(() => document.querySelector('.cashier')?.textContent ?? '').toContain('¥5040.00')
     expect(document.querySelectorAll('.cashier')).toHaveLength(1)
 
     await payOnCashier('确认支付')
-    expect(rows(wrapper)[0]).toEqual(['租金：5040.00元', 'paid', ''])
+    expect(billRows(wrapper)[0]).toEqual(['租金：5040.00元', 'paid', ''])
     expect(toasts()).toEqual([])
 
     // The wallet is closed again: the next bill may be paid.
-    await wrapper.get('.rent__bill[data-bill="depositlist"] .qt-submitbtn').trigger('click')
+    await tapPay(wrapper, 'is_depositlist')
     await flushPromises()
     expect(sent).toEqual([apiPath('app_pay_nlr'), apiPath('app_pay_nld')])
   })
@@ -211,7 +187,7 @@ describe('first bills', () => {
       return HttpResponse.json({ code: 1, msg: { ...UNPAID, is_rentlist: read === 'paid' ? 1 : 0 } })
     }))
     const logged = loggedRequestFailures()
-    await wrapper.get('.rent__bill[data-bill="rentlist"] .qt-submitbtn').trigger('click')
+    await tapPay(wrapper, 'is_rentlist')
     await expect.poll(() => document.querySelector('.cashier')?.textContent ?? '').toContain('¥5040.00')
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] })
     cashierButton('确认支付').click()
@@ -222,13 +198,13 @@ describe('first bills', () => {
     // Every quarter second of the back-off, what the rent row says.
     for (let ms = 0; ms < 8000; ms += 250) {
       await vi.advanceTimersByTimeAsync(250)
-      seen.push(rows(wrapper)[0]!)
+      seen.push(billRows(wrapper)[0]!)
     }
     vi.useRealTimers()
     expect(asked).toBe(reads.length)
     expect(seen.filter(row => row[1] === 'unpaid' || row[2] !== '')).toEqual([])
     expect(seen.some(row => row[1] === '支付确认中')).toBe(true)
-    expect(rows(wrapper)[0]).toEqual(last)
+    expect(billRows(wrapper)[0]).toEqual(last)
     expect(toasts()).toEqual(shown)
     expect(logged()).toEqual(reads.filter(r => r === 'network').map(() => apiPath('app_nlcontract_order_pay')))
 
@@ -236,28 +212,28 @@ describe('first bills', () => {
     server.resetHandlers()
     hooks.emit('show')
     await flushPromises()
-    expect(rows(wrapper)[0]).toEqual(['租金：5040.00元', 'paid', ''])
+    expect(billRows(wrapper)[0]).toEqual(['租金：5040.00元', 'paid', ''])
   })
 
   it('pays the rent of a renewal through the renewal endpoint', async () => {
     const { wrapper } = await open('9003')
     const sent = payRequests()
-    await wrapper.get('.rent__bill[data-bill="rentlist"] .qt-submitbtn').trigger('click')
+    await tapPay(wrapper, 'is_rentlist')
     await payOnCashier('确认支付')
     expect(sent).toEqual([apiPath('app_pay_rnlr')])
-    expect(wrapper.get('.rent__done').text()).toBe('已完成')
+    expect(finishButton(wrapper).text()).toBe('已完成')
   })
 
   it('says "支付失败" for a cancelled payment, and the bill is still unpaid when the page shows again', async () => {
     const { wrapper, hooks } = await open()
-    await wrapper.get('.rent__bill[data-bill="gaspay"] .qt-submitbtn').trigger('click')
+    await tapPay(wrapper, 'is_gaspay')
     await payOnCashier('取消')
     expect(feedback.showToast).toHaveBeenCalledWith({ title: '支付失败', icon: 'none' })
     expect(Object.values(db.state.payments).map(p => p.paid)).toEqual([false])
 
     hooks.emit('show')
     await flushPromises()
-    expect(rows(wrapper)[4]).toEqual(['燃气费：100.00元', 'unpaid', '缴费燃气费'])
+    expect(billRows(wrapper)[4]).toEqual(['燃气费：100.00元', 'unpaid', '缴费燃气费'])
   })
 
   const ORDER = { appId: 'wxdev0000000000', partnerId: '1900000109', prepayId: 'wx1', nonceStr: 'n1', timeStamp: 1700000000, paySign: 'SIGN' }
@@ -281,11 +257,11 @@ describe('first bills', () => {
       setFailure(answered)
     else
       server.use(http.post(endpoint('app_pay_nlr'), () => HttpResponse.json(answered)))
-    await wrapper.get('.rent__bill[data-bill="rentlist"] .qt-submitbtn').trigger('click')
+    await tapPay(wrapper, 'is_rentlist')
     await flushPromises()
     expect(document.querySelector('.cashier')).toBeNull()
     expect(toasts()).toEqual(shown)
-    expect(rows(wrapper)[0]).toEqual(['租金：5040.00元', 'unpaid', '缴费租金'])
+    expect(billRows(wrapper)[0]).toEqual(['租金：5040.00元', 'unpaid', '缴费租金'])
     expect(logged()).toEqual(answered === 'network' ? [apiPath('app_pay_nlr')] : [])
   })
 
@@ -293,8 +269,8 @@ describe('first bills', () => {
     setFailure(kind)
     const { wrapper } = await open()
     expect(wrapper.text()).toContain('请在30分钟内完成全部款项支付，否则房源将会释放，订单失效')
-    expect(wrapper.findAll('.rent__bill')).toHaveLength(0)
-    expect(wrapper.find('.rent__done').exists()).toBe(false)
+    expect(wrapper.findAll('[data-bill]')).toHaveLength(0)
+    expect(finishButton(wrapper).exists()).toBe(false)
   })
 
   it('keeps what it shows when a later read fails in transport', async () => {
@@ -303,7 +279,7 @@ describe('first bills', () => {
     setFailure('network')
     hooks.emit('show')
     await flushPromises()
-    expect(rows(wrapper)).toHaveLength(9)
+    expect(billRows(wrapper)).toHaveLength(9)
     expect(logged().sort()).toEqual([apiPath('app_contract_order_money'), apiPath('app_nlcontract_order_need_pay'), apiPath('app_nlcontract_order_pay')])
   })
 
@@ -322,6 +298,6 @@ describe('first bills', () => {
     await new Promise(resolve => setTimeout(resolve, 100))
     await flushPromises()
     expect(calls).toBe(2)
-    expect(rows(wrapper)[0]).toEqual(['租金：5040.00元', 'paid', ''])
+    expect(billRows(wrapper)[0]).toEqual(['租金：5040.00元', 'paid', ''])
   })
 })

@@ -1,10 +1,10 @@
-import type { VueWrapper } from '@vue/test-utils'
 import { enableAutoUnmount, flushPromises } from '@vue/test-utils'
 import { http, HttpResponse } from 'msw'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { checkoutState } from '~mock/handlers/checkout'
 import { server } from '~mock/node'
 import { setFailure } from '~mock/respond'
+import { billRows, finishButton, payOnCashier, removeCashiers, sentRequests, tapPay } from '~tests/bills'
 import { apiPath, endpoint, logInTestUser, openPage } from '~tests/page'
 import RentingRent from './index.vue'
 
@@ -23,18 +23,8 @@ beforeEach(() => {
 })
 afterEach(() => {
   server.events.removeAllListeners()
-  document.querySelectorAll('.cashier').forEach(el => el.remove())
+  removeCashiers()
 })
-
-function sent() {
-  const requests: string[] = []
-  server.events.on('request:start', async ({ request }) => {
-    const path = new URL(request.url).pathname
-    if (path.startsWith(apiPath('')))
-      requests.push(`${path} ${await request.clone().text()}`)
-  })
-  return requests
-}
 
 async function open() {
   const opened = await openPage(RentingRent, { id: WITH_ID })
@@ -42,30 +32,15 @@ async function open() {
   return opened
 }
 
-/** Each row as its amount line, its state and its button, if any. */
-const rows = (wrapper: VueWrapper) => wrapper.findAll('.renting-rent__bill').map((row) => {
-  const state = row.find('.renting-rent__paid').exists() ? 'paid' : row.find('.renting-rent__unpaid').exists() ? 'unpaid' : row.get('.renting-rent__confirming').text()
-  const button = row.find('.qt-submitbtn')
-  return [row.get('.renting-rent__amount').text(), state, button.exists() ? button.text() : '']
-})
-
 const toasts = () => feedback.showToast.mock.calls.map(([t]) => (t as { title: string }).title)
 
 function answerFlags(info: unknown) {
   server.use(http.post(endpoint('app_withdrawal_order_pay'), () => HttpResponse.json({ code: 1, msg: '', info })))
 }
 
-async function payOnCashier(text: '确认支付' | '取消') {
-  await expect.poll(() => document.querySelector('.cashier')?.textContent ?? '').toContain('¥')
-  const found = [...document.querySelectorAll<HTMLButtonElement>('.cashier button')].find(b => b.textContent?.includes(text))
-  found!.click()
-  await expect.poll(() => document.querySelector('.cashier')).toBeNull()
-  await flushPromises()
-}
-
 describe('check-out payment', () => {
   it('reads the amounts and the paid flags at load, once, with the request', async () => {
-    const requests = sent()
+    const requests = sentRequests()
     const { hooks } = await open()
     hooks.emit('show')
     await flushPromises()
@@ -83,45 +58,45 @@ describe('check-out payment', () => {
   ])('with the flags %j shows its rows and the done button: %j %s', async (flags, expected, done) => {
     answerFlags(flags)
     const { wrapper } = await open()
-    expect(rows(wrapper)).toEqual(expected)
-    expect(wrapper.find('.renting-rent__done').exists()).toBe(done)
+    expect(billRows(wrapper)).toEqual(expected)
+    expect(finishButton(wrapper).exists()).toBe(done)
   })
 
   it('still offers to pay an amount of 0 that is not paid', async () => {
     server.use(http.post(endpoint('app_get_withdrawl_money'), () => HttpResponse.json({ code: 1, msg: '', info: { late_rent_amount: 0, late_amount: '0.00', loss_amount: '' } })))
     const { wrapper } = await open()
-    expect(rows(wrapper)).toEqual([['租金：0元', 'unpaid', '缴费租金'], ['滞纳金：0.00元', 'unpaid', '缴费滞纳金'], ['定损：元', 'unpaid', '缴费定损']])
+    expect(billRows(wrapper)).toEqual([['租金：0元', 'unpaid', '缴费租金'], ['滞纳金：0.00元', 'unpaid', '缴费滞纳金'], ['定损：元', 'unpaid', '缴费定损']])
   })
 
   it('shows every row unpaid and without a button before the flags arrive', async () => {
     server.use(http.post(endpoint('app_withdrawal_order_pay'), () => new Promise(() => {})))
     const { wrapper } = await open()
-    expect(rows(wrapper).map(row => row.slice(1))).toEqual([['unpaid', ''], ['unpaid', ''], ['unpaid', '']])
+    expect(billRows(wrapper).map(row => row.slice(1))).toEqual([['unpaid', ''], ['unpaid', ''], ['unpaid', '']])
   })
 
   it('pays the rent once through its endpoint, then only the flags are read again and the row shows paid', async () => {
     const { wrapper } = await open()
-    const requests = sent()
-    await wrapper.get('[data-bill="late_rent_list"] .qt-submitbtn').trigger('click')
-    await wrapper.get('[data-bill="losslist"] .qt-submitbtn').trigger('click')
+    const requests = sentRequests()
+    await tapPay(wrapper, 'late_rent_list')
+    await tapPay(wrapper, 'losslist')
     await flushPromises()
     expect(requests).toEqual([`${apiPath('app_pay_wlr')} booking_id=${WITH_ID}`])
     expect(toasts()).toEqual(['下单成功'])
     await payOnCashier('确认支付')
-    await expect.poll(() => rows(wrapper)[0]).toEqual(['租金：1900.00元', 'paid', ''])
+    await expect.poll(() => billRows(wrapper)[0]).toEqual(['租金：1900.00元', 'paid', ''])
     expect(requests.slice(1).every(r => r === `${apiPath('app_withdrawal_order_pay')} with_id=${WITH_ID}`)).toBe(true)
-    expect(rows(wrapper)[2]).toEqual(['定损：350.00元', 'unpaid', '缴费定损'])
-    expect(wrapper.find('.renting-rent__done').exists()).toBe(false)
+    expect(billRows(wrapper)[2]).toEqual(['定损：350.00元', 'unpaid', '缴费定损'])
+    expect(finishButton(wrapper).exists()).toBe(false)
   })
 
   it('leads to the leases once all three are paid, in place of the payment page', async () => {
     const { wrapper } = await open()
     for (const flag of ['late_rent_list', 'late_list', 'losslist']) {
-      await wrapper.get(`[data-bill="${flag}"] .qt-submitbtn`).trigger('click')
+      await tapPay(wrapper, flag)
       await payOnCashier('确认支付')
-      await expect.poll(() => wrapper.find(`[data-bill="${flag}"] .renting-rent__paid`).exists()).toBe(true)
+      await expect.poll(() => wrapper.find(`[data-bill="${flag}"] .bill-card__paid`).exists()).toBe(true)
     }
-    const done = wrapper.get('.renting-rent__done')
+    const done = finishButton(wrapper)
     expect(done.text()).toBe('已完成,查看单据')
     await done.trigger('click')
     expect(jump.redirectTo).toHaveBeenCalledWith('/pages/lease/index')
@@ -131,10 +106,10 @@ describe('check-out payment', () => {
 
   it('says "支付失败" for a cancelled payment and keeps the button', async () => {
     const { wrapper } = await open()
-    await wrapper.get('[data-bill="late_list"] .qt-submitbtn').trigger('click')
+    await tapPay(wrapper, 'late_list')
     await payOnCashier('取消')
     expect(toasts()).toEqual(['下单成功', '支付失败'])
-    expect(rows(wrapper)[1]).toEqual(['滞纳金：57.00元', 'unpaid', '缴费滞纳金'])
+    expect(billRows(wrapper)[1]).toEqual(['滞纳金：57.00元', 'unpaid', '缴费滞纳金'])
   })
 
   it.each([
@@ -144,7 +119,7 @@ describe('check-out payment', () => {
   ])('opens no wallet when the pay endpoint answers %j', async (answered, shown) => {
     server.use(http.post(endpoint('app_pay_wll'), () => HttpResponse.json(answered)))
     const { wrapper } = await open()
-    await wrapper.get('[data-bill="losslist"] .qt-submitbtn').trigger('click')
+    await tapPay(wrapper, 'losslist')
     await flushPromises()
     expect(document.querySelector('.cashier')).toBeNull()
     expect(toasts()).toEqual(shown)
@@ -153,7 +128,7 @@ describe('check-out payment', () => {
   it.each(['code0', 'noInfo', 'wrongTypes', 'notJson', 'http500'] as const)('shows three unpaid rows without buttons when every read answers %s', async (kind) => {
     setFailure(kind)
     const { wrapper } = await open()
-    expect(rows(wrapper).map(row => row.slice(1))).toEqual([['unpaid', ''], ['unpaid', ''], ['unpaid', '']])
-    expect(wrapper.find('.renting-rent__done').exists()).toBe(false)
+    expect(billRows(wrapper).map(row => row.slice(1))).toEqual([['unpaid', ''], ['unpaid', ''], ['unpaid', '']])
+    expect(finishButton(wrapper).exists()).toBe(false)
   })
 })
