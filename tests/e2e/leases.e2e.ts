@@ -34,7 +34,7 @@ describe('renewing a lease', () => {
 
     await expect.poll(() => phone.route()).toBe('/pages/orderdetails/index')
     const details = topPage(page)
-    await expect.poll(() => details.locator('.orderdetails__address').textContent()).toContain(ROOM)
+    await expect.poll(() => details.locator('.house-header__address').textContent()).toContain(ROOM)
     await expect.poll(() => details.locator('.orderdetails__document').count()).toBe(3)
     await details.getByRole('button', { name: '续签' }).click()
     const popup = details.locator('.van-popup')

@@ -49,10 +49,10 @@ const buttons = (wrapper: VueWrapper) => wrapper.findAll('.qt-submitbtn').map(b 
 describe('refund details', () => {
   it('shows the house, the state, the tenant and the refund account of the request', async () => {
     const { wrapper } = await open()
-    expect(wrapper.get('.checkout-request__address').text()).toBe('栖凤湾公寓B座902室')
-    expect(wrapper.get('.checkout-request__type').text()).toBe('类型：租赁')
-    expect(wrapper.get('.checkout-request__price').text()).toBe('¥1900/月')
-    expect(wrapper.get('.checkout-request__picture').attributes('src')).toMatch(/house-5/)
+    expect(wrapper.get('.house-header__address').text()).toBe('栖凤湾公寓B座902室')
+    expect(wrapper.get('.house-header__detail').text()).toBe('类型：租赁')
+    expect(wrapper.get('.house-header__price').text()).toBe('¥1900/月')
+    expect(wrapper.get('.house-header__picture').attributes('src')).toMatch(/house-5/)
     expect(wrapper.findAll('.qt-titlebox').map(row => row.text())).toEqual([
       '当前状态:待验收',
       '租户信息:林栖/13800000000',

@@ -38,7 +38,7 @@ describe('an enterprise check-out request', () => {
     })
     const { wrapper } = await open('7204')
     expect(sent).toEqual(['with_id=7204'])
-    expect(wrapper.get('.checkout-request__address').text()).toBe('英才新苑4号楼1204室、英才新苑4号楼1205室')
+    expect(wrapper.get('.house-header__address').text()).toBe('英才新苑4号楼1204室、英才新苑4号楼1205室')
     expect(wrapper.findAll('.qt-titlebox').map(row => row.text())).toEqual([
       '当前状态:待签退款材料',
       '租户信息:林栖/13800000000',
