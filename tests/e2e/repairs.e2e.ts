@@ -52,7 +52,7 @@ describe('repairs', () => {
     await expect.poll(() => detail.locator('.repair-detail__report').textContent()).toContain('报修物品:水龙头')
     expect(await detail.locator('.repair-detail__report').textContent()).toContain('备注:厨房水龙头关不紧')
     await expect.poll(() => detail.locator('.repair-detail__image').evaluate(img => (img as HTMLImageElement).naturalWidth)).toBeGreaterThan(0)
-    await expect.poll(() => detail.locator('.repair-detail__status').allTextContents()).toEqual(['未处理', '已派单', '反馈维修结果'])
+    await expect.poll(() => detail.locator('.repair-timeline__status').allTextContents()).toEqual(['未处理', '已派单', '反馈维修结果'])
     await detail.getByRole('button', { name: '提交报修评价' }).click()
 
     await expect.poll(() => phone.route()).toBe('/pages/other/repair-evaluation/index')

@@ -16,7 +16,7 @@ describe('the youth-talent repair detail', () => {
     const { wrapper } = await openPage(Detail, { id: '12' })
     expect(wrapper.get('.qn-repair-detail__rent').text()).toMatch(/^¥930\.00\/月\s*¥1240\.00\/月$/)
     expect(wrapper.get('.qn-repair-detail__full').element.tagName).toBe('S')
-    expect(wrapper.findAll('.qn-repair-detail__status').map(s => s.text())).toEqual(['未处理', '反馈维修结果', '已评论'])
+    expect(wrapper.findAll('.repair-timeline__status').map(s => s.text())).toEqual(['未处理', '反馈维修结果', '已评论'])
     expect(asked).toEqual([])
   })
 

@@ -25,7 +25,7 @@ describe('repair detail', () => {
     expect(wrapper.findAll('.repair-detail__image').map(img => img.attributes('src'))).toEqual([expect.stringMatching(/house-11\.jpg$/), expect.stringMatching(/house-1\.jpg$/)])
     expect(wrapper.findAll('.repair-detail__video').map(video => video.attributes('src'))).toEqual([expect.stringMatching(/walkthrough\.mp4$/)])
     expect(rows(wrapper, '.repair-detail__times')).toEqual(['维修时间:2026-12-20 09:30', '维修完成时间:2026-12-20 11:05'])
-    expect(wrapper.findAll('.repair-detail__entry').map(entry => [entry.get('.repair-detail__status').text(), ...entry.findAll('.qt-titlebox').map(row => row.text())])).toEqual([
+    expect(wrapper.findAll('.repair-timeline__entry').map(entry => [entry.get('.repair-timeline__status').text(), ...entry.findAll('.qt-titlebox').map(row => row.text())])).toEqual([
       ['未处理', '说明:申请报修', '时间:2026-12-19 18:42:10'],
       ['已派单', '说明:已安排维修师傅上门', '时间:2026-12-19 19:05:00'],
       ['反馈维修结果', '说明:运营官确认维修完成', '时间:2026-12-20 11:05:00'],
@@ -51,10 +51,10 @@ describe('repair detail', () => {
     expect(wrapper.findAll('.repair-detail__heading').map(h => h.text())).toEqual(['附件图片', '附件视频'])
     expect(wrapper.findAll('.repair-detail__image, .repair-detail__video')).toEqual([])
     expect(rows(wrapper, '.repair-detail__times')).toEqual(['维修时间:', '维修完成时间:'])
-    expect(wrapper.findAll('.repair-detail__entry')).toHaveLength(1)
+    expect(wrapper.findAll('.repair-timeline__entry')).toHaveLength(1)
     server.use(http.post(endpoint('app_user_repair_info'), () => HttpResponse.json({ code: 0, msg: '报修记录不存在' })))
     const { wrapper: missing } = await openPage(RepairDetail, { id: '1' })
     expect(rows(missing, '.repair-detail__report')).toEqual(['报修时间:', '房屋类型:', '报修物品:', '备注:'])
-    expect(missing.findAll('.repair-detail__entry')).toEqual([])
+    expect(missing.findAll('.repair-timeline__entry')).toEqual([])
   })
 })
