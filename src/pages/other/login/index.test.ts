@@ -142,7 +142,7 @@ describe('login page', () => {
 
   it('opens the agreement pages without touching the tick', async () => {
     const page = await open()
-    const links = page.wrapper.findAll('.login__doc')
+    const links = page.wrapper.findAll('.agreement-tick__doc')
     await links[0]!.trigger('click')
     await links[1]!.trigger('click')
     expect(router.navigateTo.mock.calls).toEqual([['/pages/other/useragreement/index'], ['/pages/other/privacyclause/index']])
