@@ -145,6 +145,8 @@ describe('first bills', () => {
     const { wrapper } = await open('9003')
     await tapPay(wrapper, 'is_rentlist')
     await payOnCashier('确认支付')
+    // 已完成 comes with the pay state the server is asked for once the wallet has closed.
+    await expect.poll(() => finishButton(wrapper).exists()).toBe(true)
     await finishButton(wrapper).trigger('click')
     expect(router.redirectTo).toHaveBeenCalledWith('/pages/other/door-lock/set-password')
   })
@@ -161,7 +163,7 @@ describe('first bills', () => {
     expect(document.querySelectorAll('.cashier')).toHaveLength(1)
 
     await payOnCashier('确认支付')
-    expect(billRows(wrapper)[0]).toEqual(['租金：5040.00元', 'paid', ''])
+    await expect.poll(() => billRows(wrapper)[0]).toEqual(['租金：5040.00元', 'paid', ''])
     expect(toasts()).toEqual([])
 
     // The wallet is closed again: the next bill may be paid.
@@ -221,7 +223,7 @@ describe('first bills', () => {
     await tapPay(wrapper, 'is_rentlist')
     await payOnCashier('确认支付')
     expect(sent).toEqual([apiPath('app_pay_rnlr')])
-    expect(finishButton(wrapper).text()).toBe('已完成')
+    await expect.poll(() => finishButton(wrapper).exists() && finishButton(wrapper).text()).toBe('已完成')
   })
 
   it('says "支付失败" for a cancelled payment, and the bill is still unpaid when the page shows again', async () => {
