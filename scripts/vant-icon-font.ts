@@ -7,6 +7,9 @@ import { readFileSync } from 'node:fs'
 import { createRequire } from 'node:module'
 
 const FONT_PATH = 'static/fonts/vant-icon.woff2'
+// The stylesheet names the file that the bundle emits last: the CSS step must leave that address
+// for the browser instead of looking for a file it cannot find yet.
+const FONT_ADDRESS = new RegExp(`/${FONT_PATH.replaceAll('.', '\\.')}$`)
 const INLINE_FONT = /src:\s*url\(data:font\/woff2;charset=utf-8;base64,([^)]+)\)\s*format\(["']woff2["']\)(,\s*url\([^)]*\)\s*format\(["'][\w-]+["']\))*/
 
 function vantIconFont(): Buffer {
@@ -28,6 +31,7 @@ export function vantIconFontPlugin(): Plugin {
   return {
     name: 'qitong-vant-icon-font',
     enforce: 'pre',
+    config: () => ({ build: { rolldownOptions: { external: [FONT_ADDRESS] } } }),
     configResolved(config) {
       base = config.base
     },
