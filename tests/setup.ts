@@ -3,10 +3,44 @@
 // purpose spies on the console itself and says what it expects to be logged.
 import { format } from 'node:util'
 import { createPinia, setActivePinia } from 'pinia'
-import { afterAll, afterEach, beforeAll, beforeEach, expect } from 'vitest'
+import { afterAll, afterEach, beforeAll, beforeEach, expect, vi } from 'vitest'
 import { db } from '~mock/db'
 import { server } from '~mock/node'
 import { setFailure } from '~mock/respond'
+import { requestsInFlight } from '@/platform/transfer'
+
+// Taken before any test fakes the clock: settling waits in real time.
+const realTimeout = globalThis.setTimeout
+const realNow = Date.now
+const pause = (ms: number) => new Promise(resolve => realTimeout(resolve, ms))
+
+// Requests of earlier tests that can never end (they wait on a clock a test faked and dropped).
+let stuckBefore = 0
+
+/**
+ * Lets what a test set going finish while its handlers still answer: code a page is still
+ * fetching and the requests it then sends. Left to run on, they would be answered by the next
+ * test's data, or after the last test by no server at all, and fail outside any test. A request
+ * that makes no progress for a while waits on a faked clock and is left alone.
+ */
+async function settle(): Promise<void> {
+  let seen = -1
+  let since = realNow()
+  while (realNow() - since < 200) {
+    await vi.dynamicImportSettled()
+    // A request starts a few turns after the code it waited for has arrived.
+    await pause(0)
+    const open = requestsInFlight()
+    if (open <= stuckBefore)
+      break
+    if (open !== seen) {
+      seen = open
+      since = realNow()
+    }
+    await pause(10)
+  }
+  stuckBefore = requestsInFlight()
+}
 
 const unexpected: string[] = []
 for (const level of ['error', 'warn'] as const) {
@@ -25,7 +59,8 @@ beforeEach(() => {
   setActivePinia(createPinia())
   unexpected.length = 0
 })
-afterEach(() => {
+afterEach(async () => {
+  await settle()
   server.resetHandlers()
   expect(unexpected, 'logged without the test expecting it').toEqual([])
 })
