@@ -31,10 +31,11 @@ export default defineConfig({
   },
   css: { postcss: { plugins: [postcssRpx()] } },
   server: { host: '127.0.0.1', port: 5173 },
-  // The kit's styles are imported by the on-demand resolver as pages are transformed, which the
-  // dependency scan cannot see: named here (as the resolver spells them), they are pre-bundled
-  // before the first page asks, and `npm start` neither waits on a blank screen nor reloads.
-  optimizeDeps: { include: ['vant', ...vantStyleEntries()] },
+  // The kit's components and styles are imported by the on-demand resolver as pages are
+  // transformed, which the dependency scan cannot see: named here (as the resolver spells them,
+  // `vant/es` and each style entry), they are pre-bundled before the first page asks, and
+  // `npm start` neither waits on a blank screen nor reloads.
+  optimizeDeps: { include: ['vant', 'vant/es', ...vantStyleEntries()] },
   preview: { host: '127.0.0.1', port: 4173 },
   build: { target: 'es2020', chunkSizeWarningLimit: 800 },
   test: {
