@@ -1,16 +1,12 @@
 // Points: the daily sign-in (today's date and whether the user has signed in) and the points
 // mall's summary, goods and goods details.
+import dayjs from 'dayjs'
 import { asRecord, asRows, asText, isRecord } from '@/utils/answers'
 import { flagNumber } from '@/utils/flags'
 
-/** A number below 10 with a leading "0". */
-export function getNum(n: number): string {
-  return n < 10 ? `0${n}` : String(n)
-}
-
-/** The device's local date as "2025-03-05". */
+/** The device's local date as "2025-03-05": month and day below 10 with a leading "0". */
 export function signDate(now: Date = new Date()): string {
-  return `${now.getFullYear()}-${getNum(now.getMonth() + 1)}-${getNum(now.getDate())}`
+  return dayjs(now).format('YYYY-MM-DD')
 }
 
 /** Whether the user has signed in today; nothing when the answer holds no `info`, so what shows stays. */

@@ -10,6 +10,7 @@ describe('YMD_daxiao2', () => {
     ['the same day', '2020-05-20', '2020-05-20', 0],
     ['an end a month before its start', '2020-04', '2020-05', -30 * DAY_MS],
     ['a day before, across a year', '2019-12-31', '2020-01-01', -DAY_MS],
+    ['the leap day and the first of March', '2020-03-01', '2020-02-29', DAY_MS],
   ])('gives the first minus the second for %s', (_case, end, start, difference) => {
     expect(YMD_daxiao2(end, start)).toBe(difference)
   })
@@ -21,6 +22,10 @@ describe('YMD_daxiao2', () => {
     ['未参加', '2020-05'],
     ['2020-13', '2020-05'],
     ['2020-5', '2020-05'],
+    // Days the month lacks name no date; they do not roll into the next month.
+    ['2021-02-30', '2021-02-01'],
+    ['2021-02-29', '2021-02-01'],
+    ['2021-03-01', '2021-04-31'],
   ])('gives no number for %j against %j, so a test for an end before its start does not fire', (first, second) => {
     const difference = YMD_daxiao2(first, second)
     expect(difference).toBeNaN()

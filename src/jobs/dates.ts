@@ -1,20 +1,21 @@
 // The dates of the resume editors: the pickers write "YYYY-MM" or "YYYY-MM-DD", and the record
-// editors compare an end with its start. Parsed by hand, because a browser's own parsing of
-// "2020-05" differs between engines and time zones.
+// editors compare an end with its start. Read strictly in those two shapes, because a browser's
+// own parsing of "2020-05" differs between engines and time zones, and because a day the month
+// lacks ("2021-02-30") names no date rather than rolling into the next month.
+import dayjs from 'dayjs'
+import customParseFormat from 'dayjs/plugin/customParseFormat'
+import utc from 'dayjs/plugin/utc'
 
-const PICKED = /^(\d{4})-(\d{2})(?:-(\d{2}))?$/
+dayjs.extend(customParseFormat)
+dayjs.extend(utc)
+
+const PICKED = ['YYYY-MM-DD', 'YYYY-MM']
+const DAY = 'YYYY-MM-DD'
 
 /** Midnight UTC of the day a picker text names; NaN for any other text. */
 function pointInTime(text: string): number {
-  const match = PICKED.exec(text.trim())
-  if (!match)
-    return Number.NaN
-  const [, year, month, day = '01'] = match
-  const m = Number(month)
-  const d = Number(day)
-  if (m < 1 || m > 12 || d < 1 || d > 31)
-    return Number.NaN
-  return Date.UTC(Number(year), m - 1, d)
+  const date = PICKED.map(format => dayjs.utc(text.trim(), format, true)).find(read => read.isValid())
+  return date ? date.valueOf() : Number.NaN
 }
 
 /**
@@ -25,11 +26,9 @@ export function YMD_daxiao2(first: string, second: string): number {
   return pointInTime(first) - pointInTime(second)
 }
 
-const pad = (n: number) => String(n).padStart(2, '0')
-
 /** A day as the pickers write it. */
 export function dayText(date: Date): string {
-  return `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`
+  return dayjs(date).format(DAY)
 }
 
 export interface DateBounds {
@@ -42,5 +41,6 @@ export interface DateBounds {
 /** The span every resume date picker offers, from the device clock. */
 export function getDate(today = new Date()): DateBounds {
   const end = dayText(today)
+  // The same month and day as written, 29 February included, whatever that year's calendar.
   return { start: `${today.getFullYear() - 60}${end.slice(4)}`, end }
 }
