@@ -6,6 +6,7 @@ import { VantResolver } from '@vant/auto-import-resolver'
 import vue from '@vitejs/plugin-vue'
 import Components from 'unplugin-vue-components/vite'
 import { defineConfig } from 'vitest/config'
+import { devPagesPlugin } from './scripts/dev-pages.ts'
 import { firstLoadReport } from './scripts/first-load-report.ts'
 import { postcssRpx } from './scripts/rpx.ts'
 import { vantIconFontPlugin } from './scripts/vant-icon-font.ts'
@@ -20,6 +21,7 @@ export default defineConfig({
     vue(),
     Components({ resolvers: [VantResolver()], dts: false, dirs: [] }),
     vantIconFontPlugin(),
+    devPagesPlugin(),
     firstLoadReport(),
   ],
   resolve: {

@@ -2,6 +2,9 @@
 // an empty VITE_BASE_URL means "this origin", which the development back end answers.
 const env = import.meta.env
 
+/** This page's own origin, where the development back end also plays the notice site. */
+const here = globalThis.location?.origin ?? ''
+
 function origin(value: string | undefined, fallback: string): string {
   return (value || fallback).replace(/\/+$/, '')
 }
@@ -13,7 +16,8 @@ export const config = {
   useDevBackEnd: !env.VITE_BASE_URL,
   partnerMallUrl: origin(env.VITE_PARTNER_MALL_URL, 'https://mall.qitong.example'),
   partnerMallMiniProgramId: env.VITE_PARTNER_MALL_MINI_PROGRAM_ID || 'gh_qitong_mall',
-  noticeSiteUrl: origin(env.VITE_NOTICE_SITE_URL, 'https://notice.qitong.example'),
+  /** With the development back end this origin serves the notice site's pages under /notice-site. */
+  noticeSiteUrl: origin(env.VITE_NOTICE_SITE_URL, env.VITE_BASE_URL ? 'https://notice.qitong.example' : `${here}/notice-site`),
   /** With the development back end this origin serves the asset site's pictures under /asset-site. */
   assetSiteUrl: origin(env.VITE_ASSET_SITE_URL, env.VITE_BASE_URL ? 'https://assets.qitong.example' : '/asset-site'),
   consultPhone: env.VITE_CONSULT_PHONE || '0571-88886666',

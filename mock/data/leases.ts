@@ -42,10 +42,11 @@ export interface DevOrder {
 
 const TENANT = { name: '林栖', mobile: '13800000000' }
 
+// Pages of this back end's own origin (mock/pages.ts); the handlers hand them out whole.
 const documents = (no: string) => [
-  { title: '房屋租赁合同', url: `https://www.qitong.example/lease/view?no=${no}&kind=contract` },
-  { title: '房屋验收单', url: `https://www.qitong.example/lease/view?no=${no}&kind=inspection` },
-  { title: '入住须知', url: `https://www.qitong.example/lease/view?no=${no}&kind=notice` },
+  { title: '房屋租赁合同', url: `/dev-pages/lease/view?no=${no}&kind=contract` },
+  { title: '房屋验收单', url: `/dev-pages/lease/view?no=${no}&kind=inspection` },
+  { title: '入住须知', url: `/dev-pages/lease/view?no=${no}&kind=notice` },
 ]
 
 const plain = { is_rent_out: 0, over_day: 0, show_raise_btn: 0, replenish_sgin: 0, user_id: 1, tenant: TENANT } as const

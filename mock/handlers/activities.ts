@@ -7,6 +7,7 @@
 // without questions, in the browser: `__devBackEnd.state().areas.activities.noQuestions = true; __devBackEnd.set({})`
 // (the area exists after any of its reads).
 import { areaState } from '../db'
+import { withPageLinks } from '../pages'
 import { api, expired, fail, ok } from '../respond'
 
 const PHONE = /^1[3-9]\d{9}$/
@@ -46,7 +47,7 @@ const ACTIVITIES: DevActivity[] = [
     create_time: '2027-04-24 19:30',
     activity_content: '<p>沿滨河步道慢跑 5 公里，配速 7 分钟左右，新手友好。</p>'
       + '<p>集合点：栖凤湾公寓 B 座大堂。请穿着运动鞋，注意补水。</p>'
-      + '<p>详情见 <a href="https://notice.qitong.example/noticeDetail?id=61">活动须知</a>。</p>',
+      + '<p>详情见 <a href="/notice-site/noticeDetail?id=61">活动须知</a>。</p>',
   },
 ]
 
@@ -106,12 +107,12 @@ export const activitiesHandlers = [
     return ok(ACTIVITIES.slice((page - 1) * PAGE_SIZE, page * PAGE_SIZE).map(({ activity_id, activity_image, activity_name }) => ({ activity_id, activity_image, activity_name })))
   }, 'post'),
 
-  api('/api/app/v1/app_get_activity_info', ({ fields }) => {
+  api('/api/app/v1/app_get_activity_info', ({ request, fields }) => {
     const activity = ACTIVITIES.find(a => String(a.activity_id) === fields.activity_id)
     if (!activity)
       return fail('活动不存在')
     const { activity_name, create_time, activity_content } = activity
-    return ok({ activity_name, create_time, activity_content })
+    return ok({ activity_name, create_time, activity_content: withPageLinks(request, activity_content) })
   }, 'post'),
 
   api('/api/app/v1/app_submit_join_activity', ({ fields, user }) => {

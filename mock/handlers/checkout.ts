@@ -49,6 +49,7 @@ import { communities, houses } from '../data/housing'
 import { COMPANY, COMPANY_ACCOUNT, COMPANY_REQUESTS, companyRoomOf } from '../data/enterprise'
 import { ORDERS as LEASES } from '../data/leases'
 import { areaState, db } from '../db'
+import { DEV_PAGES } from '../pages'
 import { api, expired, fail, ok } from '../respond'
 import { furnitureOf, programmeOf, signedPicture } from './contract'
 import { signatureOf } from './signature'
@@ -348,9 +349,9 @@ export function requestRecord(request: DevWithdrawal, user: DevUser, origin: str
     wa_statuslist: request.wa_statuslist,
     replenish_sgin: request.replenish_sgin,
     data_list: [
-      { title: '退房结算单', url: `https://www.qitong.example/checkout/view?no=${no}&kind=settlement` },
-      { title: '退款申请书', url: `https://www.qitong.example/checkout/view?no=${no}&kind=refund` },
-      { title: '房屋交接确认书', url: `https://www.qitong.example/checkout/view?no=${no}&kind=handover` },
+      { title: '退房结算单', url: `${origin}${DEV_PAGES}/checkout/view?no=${no}&kind=settlement` },
+      { title: '退款申请书', url: `${origin}${DEV_PAGES}/checkout/view?no=${no}&kind=refund` },
+      { title: '房屋交接确认书', url: `${origin}${DEV_PAGES}/checkout/view?no=${no}&kind=handover` },
     ],
     water_num: meters ? '132' : '',
     electric_num: meters ? '3721' : '',

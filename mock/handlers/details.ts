@@ -14,7 +14,7 @@ import type { DevHouse } from '../data/housing'
 import { houses } from '../data/housing'
 import { areaState } from '../db'
 import { api, expired, fail, ok } from '../respond'
-import { assetUrl } from './home'
+import { assetUrl, tourUrl } from './home'
 
 export interface DetailsState {
   is_personnel: number
@@ -63,6 +63,7 @@ function houseDetails(request: Request, house: DevHouse) {
   const beds = house.is_beds ? Array.from({ length: house.sy_beds_num ?? 0 }, (_, i) => ({ name: `${i + 1}号床`, value: i + 1 })) : []
   return {
     ...row,
+    vr_diagramfile: tourUrl(request, house),
     image: assetUrl(request, pictures[0]!),
     pictureimages: pictures.map(p => assetUrl(request, p)),
     hourse_list: beds,

@@ -8,6 +8,7 @@ import type { DevHouse } from '../data/housing'
 import { banners, communities, houses, news, searchOptions, weather } from '../data/housing'
 import type { TodoKind } from '../db'
 import { db, TODO_KINDS } from '../db'
+import { pageUrl } from '../pages'
 import { api, expired, fail, ok } from '../respond'
 
 /** Pictures are served by the app's own origin in development. */
@@ -15,10 +16,15 @@ export function assetUrl(request: Request, path: string): string {
   return new URL(path, request.url).href
 }
 
+/** The house's VR tour on the origin the request came to; empty when it has none. */
+export function tourUrl(request: Request, house: DevHouse): string {
+  return house.vr_diagramfile && pageUrl(request, house.vr_diagramfile)
+}
+
 /** A house as the lists send it: one cover picture. */
 export function houseRow(request: Request, house: DevHouse) {
   const { pictures, ...row } = house
-  return { ...row, pictureimages: assetUrl(request, pictures[0]!) }
+  return { ...row, vr_diagramfile: tourUrl(request, house), pictureimages: assetUrl(request, pictures[0]!) }
 }
 
 /** "1000-2000", "3000-" or "" (any). */

@@ -26,6 +26,7 @@ import type { DevUser } from '../db'
 import { communities, houses } from '../data/housing'
 import { FIRST_RENEWAL_ID, ORDERS, PAY_TERMS, RENEWAL_SEEDS } from '../data/leases'
 import { areaState, db } from '../db'
+import { pageUrl } from '../pages'
 import { api, expired, fail, ok } from '../respond'
 import { billsOf, billsState, isPaid, renewalBillsFor } from './bills'
 import { checkoutOf } from './checkout'
@@ -96,7 +97,7 @@ function orderRow(order: DevOrder) {
   }
 }
 
-function orderInfo(order: DevOrder) {
+function orderInfo(request: Request, order: DevOrder) {
   const house = houseOf(order.hid)
   const checkout = checkoutOf(order.oid)
   return {
@@ -121,7 +122,7 @@ function orderInfo(order: DevOrder) {
     is_rent_out: order.is_rent_out,
     over_day: order.over_day,
     left_day: order.left_day,
-    data_list: order.documents,
+    data_list: order.documents.map(({ title, url }) => ({ title, url: pageUrl(request, url) })),
     is_display_renew_btn: order.renewable,
     is_display_renew_money_btn: order.renewal_rent && !renewalRentPaid(order) ? 1 : 0,
     show_raise_btn: order.show_raise_btn,
@@ -199,11 +200,11 @@ export const leasesHandlers = [
     }))
   }, 'post'),
 
-  api('/api/app/v1/app_get_order_info', ({ fields, user }) => {
+  api('/api/app/v1/app_get_order_info', ({ request, fields, user }) => {
     if (!user)
       return expired()
     const order = findOrder(user, fields.order_id)
-    return order ? ok(orderInfo(order)) : fail('订单不存在')
+    return order ? ok(orderInfo(request, order)) : fail('订单不存在')
   }, 'post'),
 
   api('/api/app/v1/app_appointment_renewal_hourse', ({ fields, user }) => {

@@ -43,6 +43,7 @@ import type { Fields } from '../respond'
 import { http, HttpResponse } from 'msw'
 import { communities } from '../data/housing'
 import { areaState, db } from '../db'
+import { DEV_PAGES } from '../pages'
 import { api, expired, fail, ok } from '../respond'
 import { capitals, signedPicture } from './contract'
 import { signatureOf } from './signature'
@@ -319,7 +320,7 @@ function orderDetail(order: DevParkingOrder, space: DevSpace, user: DevUser, ori
   const paid = paidMonths(order)
   const row = orderRow(order, space, user)
   const until = monthsLater(order.start, paid)
-  const page = (kind: string) => `${origin}/dev-parking/${kind}?order_id=${order.order_id}&from=app`
+  const page = (kind: string) => `${origin}${DEV_PAGES}/parking/${kind}?order_id=${order.order_id}&from=app`
   return {
     order_status_text: order.state[1],
     pictureimages: row.pictureimages,
@@ -461,10 +462,6 @@ function spacePicture(space: DevSpace, wide: boolean): string {
   return `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}"><rect width="${width}" height="${height}" fill="#5b6472"/><rect ${bay} fill="none" stroke="#ffffff" stroke-width="8"/><text x="${x}" y="${y}" font-family="sans-serif" font-size="${size}" font-weight="bold" fill="${free ? '#ffd666' : '#ffffff'}" text-anchor="middle">${space.room_number}</text></svg>`
 }
 
-function devPage(title: string, lines: string[]): string {
-  return `<!doctype html><html lang="zh-CN"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width"><title>${title}</title></head><body style="font-family:sans-serif;padding:16px"><h1 style="font-size:20px">${title}</h1>${lines.map(l => `<p>${l}</p>`).join('')}</body></html>`
-}
-
 export const parkingHandlers = [
   authed('/api/app/v1/app_get_parking', ({ fields }) => {
     const keyword = (fields.search_title ?? '').trim()
@@ -585,17 +582,6 @@ export const parkingHandlers = [
     return space
       ? new HttpResponse(spacePicture(space, Boolean(wide)), { headers: { 'Content-Type': 'image/svg+xml' } })
       : new HttpResponse(null, { status: 404 })
-  }),
-
-  // The receipt and the signed contract the order detail links to.
-  http.get('*/dev-parking/:kind', ({ request, params }) => {
-    const order = parkingState().orders[new URL(request.url).searchParams.get('order_id') ?? '']
-    const space = order && spaceOf(String(order.house_id))
-    if (!order || !space)
-      return new HttpResponse(null, { status: 404 })
-    const title = params.kind === 'receipt' ? '车位租金收据' : '停车位租赁合同'
-    const lines = [`订单号：${order.order_id}`, `车位：${placeOf(space)}`, `月租金：${money(space.now_price)}元`, `已缴：${paidMonths(order)}个月`]
-    return new HttpResponse(devPage(title, lines), { headers: { 'Content-Type': 'text/html; charset=utf-8' } })
   }),
 ]
 

@@ -10,7 +10,7 @@ import type { DevHouse } from '../data/housing'
 import { http, HttpResponse } from 'msw'
 import { communities, houses } from '../data/housing'
 import { api, fail, ok } from '../respond'
-import { assetUrl } from './home'
+import { assetUrl, tourUrl } from './home'
 
 /** House type and renovation of the toured houses, by house id. */
 const TOURED: Record<number, { house_type_code: string, renovationlist: string }> = {
@@ -66,7 +66,7 @@ export const tourHandlers = [
       house_type_code: TOURED[h.house_id]?.house_type_code ?? '',
       renovationlist: TOURED[h.house_id]?.renovationlist ?? '',
       // The tour sites take the room and its first scene in the query.
-      vr_diagramfile: `${h.vr_diagramfile}?scene=living&from=app#start`,
+      vr_diagramfile: `${tourUrl(request, h)}?scene=living&from=app#start`,
     })))
   }, 'post'),
 

@@ -4,7 +4,7 @@
 import type { Page } from 'playwright-core'
 import type { Phone } from './phone'
 import { Buffer } from 'node:buffer'
-import { describe, expect, it } from 'vitest'
+import { describe, expect, inject, it } from 'vitest'
 import { logIn, sign, skipGuide, toastText, topPage, usePhones } from './phone'
 
 const ROOM = '3幢1单元1202室'
@@ -83,7 +83,10 @@ describe('checking out of a lease', () => {
     expect(await materials.locator('.signing__document').allTextContents()).toEqual(['退房结算单', '退款申请书', '房屋交接确认书'])
     await materials.locator('.signing__document', { hasText: '退款申请书' }).click()
     await expect.poll(() => phone.route()).toBe('/pages/other/web-view/index')
-    expect(await topPage(page).locator('iframe').getAttribute('src')).toMatch(/^https:\/\/www\.qitong\.example\/checkout\/view\?no=QT-TZ-\d+&kind=refund$/)
+    const src = await topPage(page).locator('iframe').getAttribute('src')
+    expect(src?.startsWith(`${inject('appUrl')}/dev-pages/checkout/view?`)).toBe(true)
+    expect(src).toMatch(/\?no=QT-TZ-\d+&kind=refund$/)
+    await expect.poll(() => topPage(page).frameLocator('iframe').locator('h1').textContent({ timeout: 5000 }).catch(() => '')).toBe('退款申请书')
     await page.evaluate(() => window.__qitong!.stack.navigateBack())
     await expect.poll(() => phone.route()).toBe('/pages/signing/index')
     await materials.locator('.signing__submit').click()

@@ -4,7 +4,7 @@
 import type { Locator, Page } from 'playwright-core'
 import type { Phone } from './phone'
 import { Buffer } from 'node:buffer'
-import { describe, expect, it } from 'vitest'
+import { describe, expect, inject, it } from 'vitest'
 import { logIn, skipGuide, toastText, topPage, usePhones } from './phone'
 
 const openPhone = usePhones()
@@ -118,6 +118,8 @@ describe('an enterprise\'s leases', () => {
     await expect.poll(() => materials.locator('.signing__document').allTextContents()).toEqual(['退房结算单', '退款申请书', '房屋交接确认书'])
     await materials.locator('.signing__document', { hasText: '房屋交接确认书' }).click()
     await expect.poll(() => phone.route()).toBe('/pages/other/web-view/index')
-    expect(await topPage(page).locator('iframe').getAttribute('src')).toBe('https://www.qitong.example/checkout/view?no=QT-TZ-7204&kind=handover')
+    const frame = topPage(page).locator('iframe')
+    expect(await frame.getAttribute('src')).toBe(`${inject('appUrl')}/dev-pages/checkout/view?no=QT-TZ-7204&kind=handover`)
+    await expect.poll(() => topPage(page).frameLocator('iframe').locator('h1').textContent({ timeout: 5000 }).catch(() => '')).toBe('房屋交接确认书')
   })
 })

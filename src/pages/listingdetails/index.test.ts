@@ -107,7 +107,7 @@ describe('listing details', () => {
     expect(urls.map(url => new URL(url).pathname)).toEqual(houses.find(h => h.house_id === TALENT_HOUSE)!.pictures)
 
     await wrapper.get('.details__vr').trigger('click')
-    expect(navigateTo.mock.calls).toEqual([[{ url: '/pages/other/web-view/index', query: { src: 'https://vr.qitong.example/tour/101' } }]])
+    expect(navigateTo.mock.calls).toEqual([[{ url: '/pages/other/web-view/index', query: { src: `${location.origin}/dev-pages/vr/tour/101` } }]])
   })
 
   it.each([

@@ -124,8 +124,9 @@ describe('order details', () => {
     expect(wrapper.findAll('.orderdetails__document').map(d => d.text())).toEqual(['房屋租赁合同', '房屋验收单', '入住须知'])
     await wrapper.get('.orderdetails__document').trigger('click')
     const [[target]] = jump.navigateTo.mock.calls as [[Target]]
-    expect(target).toEqual({ url: '/pages/other/web-view/index', query: { src: 'https://www.qitong.example/lease/view?no=QT-2026-8001&kind=contract' } })
-    expect(buildAddress(resolveTarget(target))).toBe('/pages/other/web-view/index?src=https%3A%2F%2Fwww.qitong.example%2Flease%2Fview%3Fno%3DQT-2026-8001%26kind%3Dcontract')
+    const contract = `${location.origin}/dev-pages/lease/view?no=QT-2026-8001&kind=contract`
+    expect(target).toEqual({ url: '/pages/other/web-view/index', query: { src: contract } })
+    expect(buildAddress(resolveTarget(target))).toBe(`/pages/other/web-view/index?src=${encodeURIComponent(contract)}`)
   })
 
   it('shows the loading indicator without a mask and hides it 1000 ms after the record', async () => {

@@ -43,7 +43,7 @@ describe('VR list', () => {
   it('opens a room\'s tour with its address as a query value, "&" and "#" included', async () => {
     const { wrapper } = await openPage(VrList)
     await wrapper.get('.vrlist__room').trigger('click')
-    expect(router.navigateTo).toHaveBeenCalledWith({ url: '/pages/vrlist/vrUrl', query: { url: 'https://vr.qitong.example/tour/101?scene=living&from=app#start' } })
+    expect(router.navigateTo).toHaveBeenCalledWith({ url: '/pages/vrlist/vrUrl', query: { url: `${location.origin}/dev-pages/vr/tour/101?scene=living&from=app#start` } })
   })
 
   it('leaves only the prompt when there is no community', async () => {

@@ -28,8 +28,9 @@ describe('menus and fixed pages', () => {
   })
 
   it.each([
-    ['privacy clause', PrivacyClause, 'https://notice.qitong.example/noticeDetail?id=55'],
-    ['user agreement', UserAgreement, 'https://notice.qitong.example/noticeDetail?id=56'],
+    // With the development back end the notice site is this origin's /notice-site.
+    ['privacy clause', PrivacyClause, `${location.origin}/notice-site/noticeDetail?id=55`],
+    ['user agreement', UserAgreement, `${location.origin}/notice-site/noticeDetail?id=56`],
   ])('shows the %s as the notice site\'s page in a sandboxed frame', async (_case, page, address) => {
     const { wrapper } = await openPage(page)
     const frame = wrapper.get('iframe')
