@@ -1,7 +1,7 @@
 // Points: the daily sign-in, the points mall and the partner mall's login.
 //
 // State of this area, `areaState('points', …)`, by user id: `balance` (points; the test user
-// starts with 1260), `signedOn` (the day of the last sign-in, "YYYY-MM-DD" by this computer's
+// starts with 180, the figure the wallet shows, enough for the towels or the plant), `signedOn` (the day of the last sign-in, "YYYY-MM-DD" by this computer's
 // clock; a sign-in earns 2 points) and `exchanges`. To sign the test user out for today, in the
 // browser: `__devBackEnd.state().areas.points.signedOn = {}; __devBackEnd.set({})` (the area exists
 // after any of its reads). The mall's summary and goods answer a logged-out user too (no balance);
@@ -19,7 +19,7 @@ interface PointsArea {
   exchanges: { user_id: number, goods_id: number, num: number, name: string, mobile: string, address: string }[]
 }
 
-export const pointsArea = () => areaState<PointsArea>('points', () => ({ balance: { 1: 1260 }, signedOn: {}, exchanges: [] }))
+export const pointsArea = () => areaState<PointsArea>('points', () => ({ balance: { 1: 180 }, signedOn: {}, exchanges: [] }))
 
 export interface DevScoreGoods {
   goods_id: number
@@ -49,10 +49,10 @@ function goods(goods_id: number, category_id: number, title: string, score: numb
 const GOODS: StoredScoreGoods[] = [
   goods(701, 11, '栖桐定制保温杯 450ml', 680, '59.00', 'gift-1', '<p>316 不锈钢内胆，保温 12 小时。</p><p><strong>颜色随机发货。</strong></p>'),
   goods(702, 11, '晴雨两用折叠伞', 520, '45.00', 'gift-2', '<p>八骨加固，UPF50+ 防晒涂层。</p>'),
-  goods(703, 11, '纯棉毛巾礼盒（两条装）', 360, '32.00', 'gift-3', '<ul><li>A 类纯棉</li><li>34 × 75 cm</li></ul>'),
+  goods(703, 11, '纯棉毛巾礼盒（两条装）', 160, '32.00', 'gift-3', '<ul><li>A 类纯棉</li><li>34 × 75 cm</li></ul>'),
   goods(704, 12, '10000mAh 充电宝', 1200, '99.00', 'gift-4', '<p>双口输出，支持 22.5W 快充。</p><p><img src="/static/dev/gift-4.jpg" alt=""></p>'),
   goods(705, 12, '无线蓝牙耳机', 2600, '199.00', 'gift-5', '<p>蓝牙 5.3，续航 24 小时。</p>'),
-  goods(706, 13, '桌面绿植小盆栽', 240, '25.00', 'gift-6', '<p>随机发放绿萝或多肉，附陶瓷盆。</p>'),
+  goods(706, 13, '桌面绿植小盆栽', 120, '25.00', 'gift-6', '<p>随机发放绿萝或多肉，附陶瓷盆。</p>'),
 ]
 
 /** "2027-04-12" by this computer's clock, as the day of a sign-in. */

@@ -6,6 +6,7 @@ import { pointsArea } from '~mock/handlers/points'
 import { server } from '~mock/node'
 import { endpoint, logInTestUser, openPage } from '~tests/page'
 import SafeHtml from '@/components/safe-html/index.vue'
+import Wallet from '../wallet/wallet/index.vue'
 import Detail from './detail.vue'
 import Mall from './index.vue'
 
@@ -41,7 +42,7 @@ describe('the points mall', () => {
     logInTestUser({ token: 'mall-test' })
     const asked = sentTo('app_score_shop_goods')
     const { wrapper } = await openPage(Mall)
-    expect(wrapper.get('.code-mall__score').text()).toBe('1260')
+    expect(wrapper.get('.code-mall__score').text()).toBe('180')
     expect(wrapper.findAll('.qt-tabbar__text').map(t => t.text())).toEqual(['生活日用', '数码周边', '家居好物'])
     expect(asked).toEqual([{ cate_id: '11', page: '1' }])
     expect(wrapper.findAll('.code-mall__title').map(t => t.text())).toEqual(['栖桐定制保温杯 450ml', '晴雨两用折叠伞', '纯棉毛巾礼盒（两条装）'])
@@ -61,6 +62,13 @@ describe('the points mall', () => {
     expect(router.navigateTo).toHaveBeenCalledWith({ url: '/pages/other/code-mall/detail', query: { id: '702' } })
   })
 
+  it('shows the test user the points the wallet shows', async () => {
+    logInTestUser({ token: 'mall-test' })
+    const wallet = (await openPage(Wallet)).wrapper.get('.tabhead__figure').text()
+    const { wrapper } = await openPage(Mall)
+    expect(wrapper.get('.code-mall__score').text()).toBe(wallet)
+  })
+
   it('asks for no goods when there is no category', async () => {
     server.use(http.get(endpoint('app_score_shop'), () => HttpResponse.json({ code: 1, msg: '', info: { score: 5, category_list: [] } })))
     const asked = sentTo('app_score_shop_goods')
@@ -72,9 +80,9 @@ describe('the points mall', () => {
 })
 
 describe('a points good', () => {
-  async function open() {
+  async function open(id = '701') {
     logInTestUser({ token: 'mall-test' })
-    const { wrapper } = await openPage(Detail, { id: '701' })
+    const { wrapper } = await openPage(Detail, { id })
     await tap(wrapper, '.goods__bar .goods__button')
     const fill = async (name: string, mobile: string, address: string) => {
       const inputs = wrapper.findAll('.goods__input')
@@ -117,13 +125,14 @@ describe('a points good', () => {
   it('exchanges one piece for the receiver, and goes back 1000 ms later', async () => {
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] })
     const sent = sentTo('app_score_shop_exchange')
-    const { fill, wrapper } = await open()
+    // The towels: 160 of the test user's 180 points.
+    const { fill, wrapper } = await open('703')
     await fill('林栖', '13800000000', '滨河路1号')
     await tap(wrapper, '.goods__button--exchange')
     await tap(wrapper, '.goods__button--exchange')
-    expect(sent).toEqual([{ goods_id: '701', num: '1', name: '林栖', mobile: '13800000000', address: '滨河路1号' }])
+    expect(sent).toEqual([{ goods_id: '703', num: '1', name: '林栖', mobile: '13800000000', address: '滨河路1号' }])
     expect(toasts().map(t => t.title)).toEqual(['兑换成功'])
-    expect(pointsArea().balance[1]).toBe(1260 - 680)
+    expect(pointsArea().balance[1]).toBe(180 - 160)
     await vi.advanceTimersByTimeAsync(999)
     expect(router.navigateBack).not.toHaveBeenCalled()
     await vi.advanceTimersByTimeAsync(1)
