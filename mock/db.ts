@@ -46,6 +46,12 @@ export interface DevState {
   areas: Record<string, unknown>
   /** Set to a version name to make the update check offer a newer build. */
   newerVersion: { versionName: string, downloadUrl: string } | null
+  /**
+   * True: the texts that show the sanitiser at work carry what a tampered server might send
+   * (scripts, event attributes, script links): news 1, job 1's description and post 507's
+   * company name. Off by default, so that a newcomer sees what a tenant would.
+   */
+  hostileSamples: boolean
 }
 
 export const TEST_ACCOUNT = { username: '13800000000', password: 'qitong2027' } as const
@@ -68,6 +74,7 @@ function initialState(): DevState {
     payments: {},
     areas: {},
     newerVersion: null,
+    hostileSamples: false,
   }
 }
 

@@ -4,14 +4,14 @@
 //
 // Switches: none. 30 positions, ten a page, filtered like the server (experience, salary,
 // nature, education, industry, work type, funding stage, region and search word; `sorts` 1 puts
-// the newest first). One description (job 1, 前端开发工程师) carries a script and an `onerror`
-// that the app must not run. A delivery needs the online resume's education and work entries
+// the newest first). With the switch `hostileSamples` on (`__devBackEnd.set({ hostileSamples: true })`)
+// one description (job 1, 前端开发工程师) carries a script and an `onerror` that the app must not run. A delivery needs the online resume's education and work entries
 // (type 1) or a stored attachment resume (type 2); otherwise it answers code 0. The test user
 // has 23 deliveries, two pages of twenty; a second delivery to a position moves it to the top.
-// 14 recruitment posts, ten a page; their company names carry formatting markup (one an
-// `onerror`). An application is taken once per user and post.
+// 14 recruitment posts, ten a page; their company names carry formatting markup (with the
+// switch on, post 507's an `onerror`). An application is taken once per user and post.
 import type { DevUser } from '../db'
-import { areaState } from '../db'
+import { areaState, db } from '../db'
 import { api, expired, fail, ok } from '../respond'
 import { resumeArea } from './resume'
 
@@ -123,15 +123,26 @@ interface DevDelivery { job_id: number, type: number, createtime: string }
 interface JobsArea {
   deliveries: Record<number, DevDelivery[]>
   applied: Record<number, number[]>
-  clock: number
+}
+
+const two = (n: number) => String(n).padStart(2, '0')
+
+/** A moment by this computer's clock as the server writes it: "2027-03-28 10:00:00". */
+function serverTime(date: Date): string {
+  return `${date.getFullYear()}-${two(date.getMonth() + 1)}-${two(date.getDate())} ${two(date.getHours())}:${two(date.getMinutes())}:${two(date.getSeconds())}`
 }
 
 function seededDeliveries(): DevDelivery[] {
-  // Newest first: jobs 2 to 24, a day apart.
-  return Array.from({ length: 23 }, (_, i) => ({ job_id: i + 2, type: 1, createtime: `${day(28 - i)} 10:${String(i).padStart(2, '0')}:00` }))
+  // Newest first: jobs 2 to 24, one a day from yesterday back, so that none lies after today.
+  return Array.from({ length: 23 }, (_, i) => {
+    const sent = new Date()
+    sent.setDate(sent.getDate() - 1 - i)
+    sent.setHours(10, i, 0, 0)
+    return { job_id: i + 2, type: 1, createtime: serverTime(sent) }
+  })
 }
 
-export const jobsArea = () => areaState<JobsArea>('jobs', () => ({ deliveries: { 1: seededDeliveries() }, applied: {}, clock: 0 }))
+export const jobsArea = () => areaState<JobsArea>('jobs', () => ({ deliveries: { 1: seededDeliveries() }, applied: {} }))
 
 const deliveriesOf = (user: DevUser) => (jobsArea().deliveries[user.id] ??= [])
 
@@ -195,14 +206,6 @@ function hasAttachment(user: DevUser | undefined): boolean {
   return Boolean(resume && (resume.annex || resume.annex_file))
 }
 
-/** "2027-03-28 10:00:00" style times after the seeded ones, a minute apart. */
-function nextTime(): string {
-  const area = jobsArea()
-  area.clock += 1
-  const minutes = area.clock
-  return `2027-03-29 ${String(8 + Math.floor(minutes / 60) % 16).padStart(2, '0')}:${String(minutes % 60).padStart(2, '0')}:00`
-}
-
 interface DevPost { id: number, name: string, education: string, salary: string, job: string, company_name: string }
 
 const POSTS: DevPost[] = [
@@ -212,7 +215,7 @@ const POSTS: DevPost[] = [
   ['储备干部', '大学', '7000-9000元/月', '协助门店经理处理日常运营，完成轮岗考核。', '澄川优选商贸有限公司'],
   ['监控员', '初中', '3500-4500元/月', '负责停车场监控巡查与车辆进出登记。', '<span style="color:#3e7bf2">澄川停车管理有限公司</span>'],
   ['管培生', '硕士', '9000-12000元/月', '参与集团战略项目，轮岗于投资、运营部门。', '澄川建工<u>集团</u>'],
-  ['工程师', '研究生', '15000-25000元/月', '负责嵌入式软件设计与开发。', '澄川栖桐科技有限公司<img src="x" onerror="window.__recruitScriptRan = true">'],
+  ['工程师', '研究生', '15000-25000元/月', '负责嵌入式软件设计与开发。', '澄川栖桐科技有限公司'],
   ['储备干部', '高中', '5000-7000元/月', '在物业项目一线学习客服与工程管理。', '<em>澄川人才安居运营有限公司</em>'],
   ['工程师', '大学', '12000-18000元/月', '负责楼宇智能化系统的设计与实施。', '汀澜智慧楼宇有限公司'],
   ['监控员', '高中', '4000-5000元/月', '负责社区智能门禁与监控平台值守。', '澄川社区服务中心'],
@@ -221,6 +224,14 @@ const POSTS: DevPost[] = [
   ['工程师', '博士', '25000-40000元/月', '负责新材料研发与实验方案设计。', '澄川新材料研究院'],
   ['监控员', '初中', '3500-4500元/月', '负责商场监控中心值守与消防巡查。', '澄川万象商业管理有限公司'],
 ].map(([name, education, salary, job, company_name], i) => ({ id: 501 + i, name: name!, education: education!, salary: salary!, job: job!, company_name: company_name! }))
+
+const HOSTILE_COMPANY_NAMES: Record<number, string> = { 507: '澄川栖桐科技有限公司<img src="x" onerror="window.__recruitScriptRan = true">' }
+
+/** A post as the server sends it; with the switch on, one company name tries to run. */
+function postRow(post: DevPost): DevPost {
+  const hostile = db.state.hostileSamples ? HOSTILE_COMPANY_NAMES[post.id] : undefined
+  return hostile ? { ...post, company_name: hostile } : { ...post }
+}
 
 export const jobsHandlers = [
   api('/api/app/v1/zp_job_search', () => ok({
@@ -255,7 +266,7 @@ export const jobsHandlers = [
       industry_name: labelOf(INDUSTRY, job.comp.industry),
       begin_time: '2027-03-01',
       end_time: '2027-06-30',
-      content: job.job_id === 1 ? SCRIPTED_CONTENT : SAFE_CONTENT(job.jobtitle, job.major),
+      content: job.job_id === 1 && db.state.hostileSamples ? SCRIPTED_CONTENT : SAFE_CONTENT(job.jobtitle, job.major),
       nature_name: labelOf(NATURE, job.comp.nature),
       scale_name: job.comp.scale_name,
       work_place_lat: String(job.comp.lat),
@@ -278,7 +289,7 @@ export const jobsHandlers = [
       return fail('请先上传附件简历')
     const list = deliveriesOf(user)
     const rest = list.filter(d => d.job_id !== job.job_id)
-    jobsArea().deliveries[user.id] = [{ job_id: job.job_id, type: Number(fields.type), createtime: nextTime() }, ...rest]
+    jobsArea().deliveries[user.id] = [{ job_id: job.job_id, type: Number(fields.type), createtime: serverTime(new Date()) }, ...rest]
     return ok(undefined, '投递成功')
   }, 'post'),
 
@@ -298,12 +309,12 @@ export const jobsHandlers = [
     const word = (fields.keywords ?? '').trim()
     const found = POSTS.filter(p => !word || p.name.includes(word) || p.job.includes(word) || p.company_name.includes(word))
     const rows = pageOf(found, fields.page, RECRUIT_PAGE)
-    return rows ? ok(rows.map(p => ({ ...p }))) : fail('页码有误')
+    return rows ? ok(rows.map(postRow)) : fail('页码有误')
   }, 'post'),
 
   api('/api/app/v1/get_recruit_detail', ({ fields }) => {
     const post = POSTS.find(p => String(p.id) === fields.id)
-    return post ? ok({ ...post }) : fail('职位不存在')
+    return post ? ok(postRow(post)) : fail('职位不存在')
   }, 'post'),
 
   api('/api/app/v1/apply_recruit', ({ fields, user }) => {

@@ -95,7 +95,8 @@ function testUsersResume(): DevResume {
     work: [{ record_id: '2', company: '澄川栖桐科技有限公司', natrure: '民营企业', worker: '前端工程师', work_type: '全职', start_time: '2018-07', end_time: '2024-05', industry: '互联网/IT', work_place: '浙江省-澄川市-高新区', content: '负责租房应用的移动端开发' }],
     project: [{ record_id: '3', company: '澄川栖桐科技有限公司', project: '人才公寓租客端', worker: '前端负责人', start_time: '2022-03', end_time: '2023-12', desc: '人才公寓的看房、签约与缴费应用', responsibility: '页面架构与签约流程', achievement: '上线后线上签约占比过半' }],
     certs: [{ cert_id: '101', name: '软件设计师' }, { cert_id: '302', name: '英语六级' }],
-    evaluate: '<p>踏实肯干，<strong>善于沟通</strong>，热爱前端开发。</p>',
+    // Plain text, as the editor's text field shows it and the resume page prints it.
+    evaluate: '踏实肯干，善于沟通，热爱前端开发。',
     annex: '',
     annex_file: '',
   }

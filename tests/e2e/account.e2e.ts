@@ -65,6 +65,7 @@ describe('news', () => {
     phone = await openPhone()
     await skipGuide(phone)
     await phone.open()
+    await phone.page.evaluate(() => window.__devBackEnd!.set({ hostileSamples: true }))
     await topPage(phone.page).locator('.home__news-more').click()
     await expect.poll(() => phone.route()).toBe('/pages/other/consulting/index')
     await topPage(phone.page).locator('.consulting__row').first().click()

@@ -14,6 +14,7 @@ describe('jobs', () => {
     await skipGuide(phone)
     await phone.open()
     await logIn(phone)
+    await phone.page.evaluate(() => window.__devBackEnd!.set({ hostileSamples: true }))
     await go(phone, BOARD)
     const board = topPage(phone.page)
     await expect.poll(() => board.locator('.job-listing__card').count()).toBe(10)

@@ -32,10 +32,12 @@ function pages(...answers: unknown[]) {
 
 describe('the delivery record', () => {
   it('shows each delivery with its place, company and time, and opens the job from a row', async () => {
+    const yesterday = new Date(Date.now() - 86_400_000)
+    const day = `${yesterday.getFullYear()}-${String(yesterday.getMonth() + 1).padStart(2, '0')}-${String(yesterday.getDate()).padStart(2, '0')}`
     const { wrapper } = await openPage(DeliveryRecord)
     expect(titles(wrapper)).toHaveLength(20)
     const first = wrapper.findAll('.deliveries__row')[0]!
-    expect(first.text()).toBe('后端开发工程师已申请澄川市高新区澄川栖桐科技有限公司2027-03-28 10:00:00 投递')
+    expect(first.text()).toBe(`后端开发工程师已申请澄川市高新区澄川栖桐科技有限公司${day} 10:00:00 投递`)
     await first.trigger('click')
     expect(router.navigateTo).toHaveBeenCalledWith({ url: '/pages/jobList/JobDetails/JobDetails', query: { job_id: '2' } })
   })

@@ -1,7 +1,6 @@
 import { enableAutoUnmount, flushPromises } from '@vue/test-utils'
 import { http, HttpResponse } from 'msw'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { resumeArea } from '~mock/handlers/resume'
 import { server } from '~mock/node'
 import { endpoint, logInTestUser, openPage } from '~tests/page'
 import { sentTo, until } from '@/jobs/testing/sent'
@@ -22,7 +21,7 @@ describe('self-evaluation', () => {
   it('shows the stored text and blocks the 301st character', async () => {
     const { wrapper } = await openPage(Evaluate)
     const input = wrapper.get('textarea')
-    expect((input.element as HTMLTextAreaElement).value).toBe(resumeArea().resumes[1]!.evaluate)
+    expect((input.element as HTMLTextAreaElement).value).toBe('踏实肯干，善于沟通，热爱前端开发。')
     await input.setValue('评'.repeat(301))
     expect((input.element as HTMLTextAreaElement).value).toHaveLength(300)
     expect(wrapper.get('.evaluate__count').text()).toBe('300/300')

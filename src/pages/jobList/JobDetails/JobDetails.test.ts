@@ -4,6 +4,7 @@ import type { VueWrapper } from '@vue/test-utils'
 import { enableAutoUnmount, flushPromises } from '@vue/test-utils'
 import { http, HttpResponse } from 'msw'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { db } from '~mock/db'
 import { resumeArea } from '~mock/handlers/resume'
 import { server } from '~mock/node'
 import { endpoint, logInTestUser, loggedRequestFailures, openPage } from '~tests/page'
@@ -61,6 +62,7 @@ describe('job details', () => {
   })
 
   it('shows the description\'s formatting and runs nothing in it', async () => {
+    db.state.hostileSamples = true
     const ran = vi.fn()
     ;(window as unknown as { __jobScriptRan: unknown }).__jobScriptRan = undefined
     Object.defineProperty(window, '__jobScriptRan', { configurable: true, set: ran, get: () => undefined })

@@ -1,6 +1,7 @@
 import { enableAutoUnmount } from '@vue/test-utils'
 import { http, HttpResponse } from 'msw'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { db } from '~mock/db'
 import { server } from '~mock/node'
 import { endpoint, logInTestUser, openPage } from '~tests/page'
 import { sentTo, until } from '@/jobs/testing/sent'
@@ -18,6 +19,7 @@ const toasts = () => feedback.showToast.mock.calls.map(([t]) => (t as { title: s
 
 describe('a company post', () => {
   it('shows the duties and the company name as plain text, with the report number', async () => {
+    db.state.hostileSamples = true
     const { wrapper } = await openPage(Detail, { id: '507' })
     expect(wrapper.get('.post__name').text()).toBe('工程师')
     expect(wrapper.get('.post__company').text()).toBe('澄川栖桐科技有限公司<img src="x" onerror="window.__recruitScriptRan = true">')

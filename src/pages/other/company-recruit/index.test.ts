@@ -4,6 +4,7 @@ import type { VueWrapper } from '@vue/test-utils'
 import { enableAutoUnmount, flushPromises } from '@vue/test-utils'
 import { http, HttpResponse } from 'msw'
 import { afterEach, describe, expect, it, vi } from 'vitest'
+import { db } from '~mock/db'
 import { server } from '~mock/node'
 import { endpoint, loggedRequestFailures, openPage } from '~tests/page'
 import { sentTo, until } from '@/jobs/testing/sent'
@@ -25,6 +26,7 @@ async function open() {
 
 describe('company recruitment', () => {
   it('shows a card per post with the company name\'s formatting and nothing that runs', async () => {
+    db.state.hostileSamples = true
     const { wrapper, asked } = await open()
     expect(asked).toEqual([{ page: '1', keywords: '' }])
     expect(names(wrapper)).toHaveLength(10)

@@ -3,6 +3,7 @@
 import { enableAutoUnmount } from '@vue/test-utils'
 import { http, HttpResponse } from 'msw'
 import { afterEach, describe, expect, it, vi } from 'vitest'
+import { db } from '~mock/db'
 import { TAMPER_MARK } from '~mock/handlers/news'
 import { server } from '~mock/node'
 import { endpoint, openPage } from '~tests/page'
@@ -31,6 +32,7 @@ describe('news article', () => {
   })
 
   it('shows the body as rich text: its script, event attribute and script link never run, and its text stays', async () => {
+    db.state.hostileSamples = true
     const { wrapper } = await openPage(Condetails, { id: '1' })
     const body = wrapper.get('.qt-safe-html')
     expect(body.find('strong').text()).toBe('第一批房源申请开始受理')
