@@ -1,6 +1,6 @@
 import type { Phone } from './phone'
 import { describe, expect, it } from 'vitest'
-import { coveredTabBar, logIn, skipGuide, topPage, usePhones } from './phone'
+import { coveredTabBar, go, logIn, skipGuide, topPage, usePhones } from './phone'
 
 const openPhone = usePhones()
 let phone: Phone
@@ -37,5 +37,24 @@ describe('mine tab', () => {
     await expect.poll(() => mine.locator('.mine__steward').isVisible()).toBe(false)
     await mine.locator('.tabbox__tile', { hasText: '退出登录' }).click()
     await expect.poll(() => mine.locator('.infobox__name').textContent()).toBe('请先登录 / 注册')
+  })
+})
+
+describe('favourites and footprints', () => {
+  it.each([
+    ['/pages/other/collection/index'],
+    ['/pages/other/footprint/index'],
+  ])('sets the let stamp of %s clear of the house\'s name', async (route) => {
+    phone = await openPhone()
+    await skipGuide(phone)
+    await phone.open()
+    await logIn(phone)
+    await go(phone, route)
+    const row = topPage(phone.page).locator('.saved-houses__row', { has: phone.page.locator('.saved-houses__stamp') })
+    await expect.poll(() => row.locator('.saved-houses__stamp').evaluate(img => (img as HTMLImageElement).complete)).toBe(true)
+    const title = (await row.locator('.saved-houses__title').boundingBox())!
+    const stamp = (await row.locator('.saved-houses__stamp').boundingBox())!
+    const apart = stamp.y >= title.y + title.height || stamp.x >= title.x + title.width
+    expect(apart, `stamp ${JSON.stringify(stamp)} over title ${JSON.stringify(title)}`).toBe(true)
   })
 })
