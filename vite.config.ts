@@ -39,7 +39,13 @@ export default defineConfig({
   // `npm start` neither waits on a blank screen nor reloads.
   optimizeDeps: { include: ['vant', 'vant/es', ...vantStyleEntries()] },
   preview: { host: '127.0.0.1', port: 4173 },
-  build: { target: 'es2020', chunkSizeWarningLimit: 800 },
+  build: {
+    target: 'es2020',
+    chunkSizeWarningLimit: 800,
+    // The report of slow plugins measures how busy the machine is, not the code: a shared CI
+    // machine would print it on a sound build.
+    rolldownOptions: { checks: { bundlerTimings: false } },
+  },
   test: {
     environment: 'happy-dom',
     include: ['src/**/*.test.ts', 'mock/**/*.test.ts', 'scripts/**/*.test.ts', 'tests/*.test.ts'],
