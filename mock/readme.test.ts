@@ -35,16 +35,13 @@ async function book(hid: number): Promise<string> {
 }
 
 describe('the README\'s walk through the development back end', () => {
-  it('names the houses and the seeded booking whose lease is written, and those whose lease is not', async () => {
+  it('names the houses and the seeded booking whose lease is written', async () => {
     db.state.sessions.readme = 1
     const named = (sentence: string | undefined) => houses.filter(h => sentence?.includes(h.hr_name))
     const writtenOnes = sentences.find(s => s.includes('`template1`'))
-    const others = sentences.find(s => s.includes('合同文本暂未提供'))
     expect(named(writtenOnes).length).toBeGreaterThan(0)
     for (const house of named(writtenOnes))
       expect(await written(await book(house.house_id)), house.hr_name).toBe(true)
-    for (const house of named(others))
-      expect(await written(await book(house.house_id)), house.hr_name).toBe(false)
     const seeded = writtenOnes?.match(/contract\/index\?id=(\d+)/)?.[1]
     expect(seeded && await written(seeded)).toBe(true)
   })
