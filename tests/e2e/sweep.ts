@@ -1,11 +1,15 @@
-// Every route that has a page, opened while the development back end answers with one kind of
-// failure: no page may throw, and none may go blank. One phone per failure kind, in parallel;
-// routes are opened by changing the address, not by reloading.
+// The robustness sweep: every route that has a page, opened while the development back end
+// answers with one kind of failure; no page may throw, and none may go blank. Routes are opened
+// by changing the address, not by reloading. Each kind has a file of its own, sweep-<kind>.e2e.ts,
+// so that the kinds run side by side on the test workers, and they are started first
+// (sequencer.ts), being the slowest files.
 import type { Browser, Page } from 'playwright-core'
 import type { FailureKind } from '~mock/respond'
 import { afterAll, beforeAll, describe, expect, it } from 'vitest'
-import { FAILURE_KINDS } from '~mock/respond'
 import { launchBrowser, logIn, newPhone, skipGuide } from './phone'
+
+/** The file that sweeps one kind. */
+export const sweepFile = (kind: FailureKind) => `sweep-${kind}.e2e.ts`
 
 /** Queries that routes need to show something; a route without one opens bare. */
 const SAMPLE_QUERY: Record<string, string> = {
@@ -73,13 +77,6 @@ const SAMPLE_QUERY: Record<string, string> = {
 /** The entry page shows nothing and moves on at once: to the home tab, as the guide was seen. */
 const LANDS_ON: Record<string, string> = { '/pages/home/index': '/pages/index/index' }
 
-let browser: Browser
-
-beforeAll(async () => {
-  browser = await launchBrowser()
-})
-afterAll(() => browser.close())
-
 /** Waits until the page has had no request in flight for a moment. */
 function quiet(page: Page) {
   let inFlight = 0
@@ -96,7 +93,7 @@ function quiet(page: Page) {
   }
 }
 
-async function sweep(kind: FailureKind) {
+async function sweep(browser: Browser, kind: FailureKind) {
   const phone = await newPhone(browser)
   const { page } = phone
   // Stay out of the outside world: framed sites and downloads answer empty.
@@ -130,11 +127,19 @@ async function sweep(kind: FailureKind) {
   return { routes: routes.length, faults }
 }
 
-describe('robustness sweep', () => {
-  it('opens every route under every failure kind without an uncaught error or a blank page', async () => {
-    const results = await Promise.all(FAILURE_KINDS.map(async kind => ({ kind, ...await sweep(kind) })))
-    const faults = results.flatMap(r => r.faults.map(f => `[${r.kind}] ${f}`))
-    expect(results.every(r => r.routes > 0)).toBe(true)
-    expect(faults).toEqual([])
-  }, 600000)
-})
+/** Sweeps every route under one failure kind, in a browser of its own. */
+export function sweepFailureKind(kind: FailureKind): void {
+  let browser: Browser
+  beforeAll(async () => {
+    browser = await launchBrowser()
+  })
+  afterAll(() => browser.close())
+
+  describe(`robustness sweep: ${kind}`, () => {
+    it('opens every route without an uncaught error or a blank page', async () => {
+      const { routes, faults } = await sweep(browser, kind)
+      expect(routes).toBeGreaterThan(0)
+      expect(faults).toEqual([])
+    }, 600000)
+  })
+}
