@@ -6,6 +6,7 @@ import { VantResolver } from '@vant/auto-import-resolver'
 import vue from '@vitejs/plugin-vue'
 import Components from 'unplugin-vue-components/vite'
 import { defineConfig } from 'vitest/config'
+import { devBackEndFiles } from './scripts/dev-back-end.ts'
 import { devPagesPlugin } from './scripts/dev-pages.ts'
 import { firstLoadReport } from './scripts/first-load-report.ts'
 import { postcssRpx } from './scripts/rpx.ts'
@@ -23,6 +24,7 @@ export default defineConfig({
     vantIconFontPlugin(),
     devPagesPlugin(),
     firstLoadReport(),
+    devBackEndFiles(),
   ],
   resolve: {
     alias: {

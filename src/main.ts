@@ -4,7 +4,6 @@ import { createPinia } from 'pinia'
 import { createApp, nextTick, watch } from 'vue'
 import App from '@/App.vue'
 import Buttons from '@/components/buttons/index.vue'
-import { config } from '@/config'
 import { installGlobals, installShare } from '@/globals'
 import { pageConfig, routeTable } from '@/pages.config'
 import { hideLoading, showLoading, showToast } from '@/platform/feedback'
@@ -62,9 +61,10 @@ async function start() {
   warmFirstPages()
   // The app draws while the development back end starts; only its requests wait for it.
   // Its code is fetched once the first page is drawn, so that it does not take the network
-  // from the app's own first load.
+  // from the app's own first load. The setting is read here as the build writes it, so that a
+  // build for a server drops the back end's code altogether.
   let backEndReady: () => void = () => {}
-  const devBackEnd = config.useDevBackEnd
+  const devBackEnd = !import.meta.env.VITE_BASE_URL
     ? new Promise<void>((resolve) => { backEndReady = resolve }).then(() => import('../mock/browser')).then(m => m.startDevBackEnd())
     : undefined
   if (devBackEnd)
