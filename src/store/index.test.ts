@@ -68,6 +68,31 @@ describe('login-state store', () => {
     expect(store.token).toBe('')
   })
 
+  // A header carries Latin-1 text without NUL or a line break; anything else makes every request fail.
+  const UNSENDABLE = [['non-Latin characters', '令牌-1'], ['a line feed', 't-1\nx'], ['a carriage return', 't-1\r'], ['a NUL', 't\u00001']]
+
+  it.each(UNSENDABLE)('is not logged in at launch when the stored token holds %s, and sends it nowhere', (_case, token) => {
+    storage.set('info', { ...user, token })
+    const store = useStore()
+    store.initUser()
+    expect(store.loginStatic).toBe(false)
+    expect(store.token).toBe('')
+  })
+
+  it.each(UNSENDABLE)('never sends a token that holds %s, even one a login answered', (_case, token) => {
+    const store = useStore()
+    store.getUserInfo({ ...user, token })
+    expect(store.token).toBe('')
+  })
+
+  it('keeps a token of Latin-1 text, which a header carries', () => {
+    storage.set('info', { ...user, token: 'tök-1 ÿ' })
+    const store = useStore()
+    store.initUser()
+    expect(store.loginStatic).toBe(true)
+    expect(store.token).toBe('tök-1 ÿ')
+  })
+
   it('logs in for this session when the storage refuses the record, and says it was not kept', () => {
     vi.spyOn(localStorage, 'setItem').mockImplementation(() => {
       throw new DOMException('quota', 'QuotaExceededError')

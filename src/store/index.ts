@@ -12,6 +12,20 @@ export interface LoginUser {
   [field: string]: unknown
 }
 
+// What a request header can carry: Latin-1 text without NUL or a line break. A browser refuses
+// to send any request with another value, so such a token would fail every call.
+const HEADER_VALUE = /^[^\0\r\n\u0100-\uFFFF]*$/
+
+/** The login token when it is text a request can carry; anything else is no token. */
+function sendableToken(user: LoginUser): string {
+  return typeof user.token === 'string' && HEADER_VALUE.test(user.token) ? user.token : ''
+}
+
+/** A token that is text and still cannot be sent: corrupt, so no login. */
+function unsendableToken(user: LoginUser): boolean {
+  return typeof user.token === 'string' && !HEADER_VALUE.test(user.token)
+}
+
 export const useStore = defineStore('login', () => {
   // Store-review switch; nothing in this build turns it on.
   const xiaomi = ref(false)
@@ -20,9 +34,11 @@ export const useStore = defineStore('login', () => {
 
   function initUser() {
     // "loginStatic" is written beside "info" but only "info" decides; a stored value that is no
-    // record is no login.
+    // record is no login, and nor is one whose token text no request could carry.
     const saved = storage.get('info')
     if (typeof saved === 'object' && saved !== null && !Array.isArray(saved)) {
+      if (unsendableToken(saved as LoginUser))
+        return
       info.value = saved as LoginUser
       loginStatic.value = true
     }
@@ -41,8 +57,7 @@ export const useStore = defineStore('login', () => {
     storage.clear()
   }
 
-  /** The login token when it is text; anything else is no token. */
-  const token = computed(() => (typeof info.value.token === 'string' ? info.value.token : ''))
+  const token = computed(() => sendableToken(info.value))
 
   return { xiaomi, loginStatic, info, token, initUser, getUserInfo, logout }
 })

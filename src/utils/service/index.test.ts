@@ -40,6 +40,13 @@ describe('request service', () => {
     expect(seen[0]!.headers.get('token') ?? '').toBe('')
   })
 
+  it.each(['令牌-1', 't-1\nx', 't\u00001'])('still asks, without a token, when the token %j cannot be a header value', async (token) => {
+    const seen = capture()
+    useStore().getUserInfo({ token })
+    expect(await service({ url: '/api/test/public' })).toEqual({ code: 1, msg: 'ok', info: { a: 1 } })
+    expect(seen[0]!.headers.get('token')).toBeNull()
+  })
+
   it('sends GET fields as the query, and a given header replaces the default one whole', async () => {
     const seen = capture()
     useStore().getUserInfo({ token: 'tok' })
