@@ -6,7 +6,7 @@ import type { InspectionRecord } from './inspection'
 import type { BookingRecord } from './records'
 import type { SignRequest } from './signatures'
 import type { LeaseContract } from '@/documents/record'
-import { asRecord, asRows, asText, isRecord } from '@/utils/answers'
+import { asRecord, asRows, asText, isRecord, recordOrNothing } from '@/utils/answers'
 import { readPayParams } from '@/utils/payParams'
 import { ask } from '@/utils/service'
 import { choiceRows, payTermOptions } from './booking'
@@ -85,16 +85,16 @@ export function getRenewalContract(booking_id: string) {
 }
 
 export function getBillAmounts(booking_id: string) {
-  return ask({ url: '/api/app/v1/app_contract_order_money', data: { booking_id } }, info => asRecord(info) as BillAmounts)
+  return ask({ url: '/api/app/v1/app_contract_order_money', data: { booking_id } }, (info, envelope) => recordOrNothing<BillAmounts>(info, envelope))
 }
 
 /** The paid flags of the bills; carried in `msg`. */
 export function getBillPayState(booking_id: string) {
-  return ask({ url: '/api/app/v1/app_nlcontract_order_pay', data: { booking_id } }, (_info, envelope) => asRecord(envelope.msg) as BillPayState)
+  return ask({ url: '/api/app/v1/app_nlcontract_order_pay', data: { booking_id } }, (_info, envelope) => recordOrNothing<BillPayState>(envelope.msg, envelope))
 }
 
 export function getBillVisibility(booking_id: string) {
-  return ask({ url: '/api/app/v1/app_nlcontract_order_need_pay', data: { booking_id } }, info => asRecord(info) as BillVisibility)
+  return ask({ url: '/api/app/v1/app_nlcontract_order_need_pay', data: { booking_id } }, (info, envelope) => recordOrNothing<BillVisibility>(info, envelope))
 }
 
 /** Prepares the payment of one bill at the endpoint its row names; `info` is its pay record when complete. */

@@ -5,7 +5,7 @@
 import type { BillAmounts, BillPayState } from './bills'
 import type { CheckoutRow, LeaseOrder, LeaseOrderDetails, RenewalRow } from './orders'
 import type { RenewalBooking } from './renewal'
-import { asRecord, asRows, isRecord } from '@/utils/answers'
+import { asRecord, asRows, isRecord, recordOrNothing } from '@/utils/answers'
 import { readPayParams } from '@/utils/payParams'
 import { ask } from '@/utils/service'
 import { roomStates } from './orders'
@@ -59,10 +59,10 @@ export function getRenewalBooking(booking_id: string) {
 }
 
 export function getRenewalAmounts(booking_id: string) {
-  return ask({ url: '/api/app/v1/app_renewal_contract_order_money', data: { booking_id } }, info => asRecord(info) as BillAmounts)
+  return ask({ url: '/api/app/v1/app_renewal_contract_order_money', data: { booking_id } }, (info, envelope) => recordOrNothing<BillAmounts>(info, envelope))
 }
 
 /** The paid flags of the renewal's bills; unlike a new lease's, carried in `info`. */
 export function getRenewalPayState(booking_id: string) {
-  return ask({ url: '/api/app/v1/app_renewal_contract_order_pay', data: { booking_id } }, info => asRecord(info) as BillPayState)
+  return ask({ url: '/api/app/v1/app_renewal_contract_order_pay', data: { booking_id } }, (info, envelope) => recordOrNothing<BillPayState>(info, envelope))
 }

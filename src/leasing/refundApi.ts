@@ -2,7 +2,7 @@
 // furniture and damages, and its balance. Apart from api.ts, which the home tab loads, so that
 // none of them weighs on the home tab's first load.
 import type { CheckoutAmounts, CheckoutPayState } from './refund'
-import { asRecord } from '@/utils/answers'
+import { recordOrNothing } from '@/utils/answers'
 import { ask } from '@/utils/service'
 import { readCheckoutLoss, readCheckoutRequest, readFurniture } from './refund'
 
@@ -22,9 +22,9 @@ export function getCheckoutLoss(with_id: string) {
 }
 
 export function getCheckoutAmounts(with_id: string) {
-  return ask({ url: '/api/app/v1/app_get_withdrawl_money', data: { with_id } }, info => asRecord(info) as CheckoutAmounts)
+  return ask({ url: '/api/app/v1/app_get_withdrawl_money', data: { with_id } }, (info, envelope) => recordOrNothing<CheckoutAmounts>(info, envelope))
 }
 
 export function getCheckoutPayState(with_id: string) {
-  return ask({ url: '/api/app/v1/app_withdrawal_order_pay', data: { with_id } }, info => asRecord(info) as CheckoutPayState)
+  return ask({ url: '/api/app/v1/app_withdrawal_order_pay', data: { with_id } }, (info, envelope) => recordOrNothing<CheckoutPayState>(info, envelope))
 }

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { asRecord, asRows, asText } from './answers'
+import { asRecord, asRows, asText, recordOrNothing } from './answers'
 
 describe('reading answers', () => {
   it.each([
@@ -9,6 +9,19 @@ describe('reading answers', () => {
     ['x', {}],
   ])('asRecord(%j) is %j', (value, expected) => {
     expect(asRecord(value)).toEqual(expected)
+  })
+
+  it.each([
+    [{ code: 1, info: { a: 1 } }, { a: 1 }],
+    [{ code: '1', info: {} }, {}],
+    [{ code: 0, info: { a: 1 } }, undefined],
+    [{ code: -1, info: { a: 1 } }, undefined],
+    [{ info: { a: 1 } }, undefined],
+    [{ code: 1, info: null }, undefined],
+    [{ code: 1, info: [{ a: 1 }] }, undefined],
+    [{ code: 1, info: '操作成功' }, undefined],
+  ])('takes the record of %j as %j', (envelope, expected) => {
+    expect(recordOrNothing(envelope.info, envelope)).toEqual(expected)
   })
 
   it('keeps only the record rows of a list', () => {

@@ -1,5 +1,6 @@
 // Reading the server's answers defensively: a field of the wrong shape reads as empty,
 // so the page keeps what it has instead of breaking.
+import { sameFlag } from './flags'
 
 export function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value)
@@ -7,6 +8,15 @@ export function isRecord(value: unknown): value is Record<string, unknown> {
 
 export function asRecord(value: unknown): Record<string, unknown> {
   return isRecord(value) ? value : {}
+}
+
+/**
+ * The record an answer carries in `value`, or nothing when the answer is none: a refusal (a code
+ * other than 1), a body that is no envelope, a record missing or of another shape. A page that
+ * reads a record again thus keeps what it shows unless the server really said something else.
+ */
+export function recordOrNothing<R extends object = Record<string, unknown>>(value: unknown, envelope: Record<string, unknown>): R | undefined {
+  return sameFlag(envelope.code, 1) && isRecord(value) ? value as R : undefined
 }
 
 /** The rows of a list answer that are records; nothing when it is not a list. */

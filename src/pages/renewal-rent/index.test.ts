@@ -100,6 +100,24 @@ describe('renewal payment', () => {
     expect(billRows(wrapper)[1]).toEqual(['电梯费：180.00元', 'unpaid', '缴费电梯费'])
   })
 
+  it('keeps the paid rent paid when the reads after the next payment fail', async () => {
+    const { wrapper } = await open()
+    await tapPay(wrapper, 'is_rentlist')
+    await payOnCashier('确认支付')
+    await expect.poll(() => billRows(wrapper)[0]).toEqual(['租金：17400.00元', 'paid', ''])
+    let reads = 0
+    server.use(http.post(endpoint('app_renewal_contract_order_pay'), () => {
+      reads++
+      return new HttpResponse('Internal Server Error', { status: 500 })
+    }))
+    await tapPay(wrapper, 'is_lift')
+    await payOnCashier('确认支付')
+    await expect.poll(() => reads).toBeGreaterThan(0)
+    await flushPromises()
+    expect(billRows(wrapper).slice(0, 2)).toEqual([['租金：17400.00元', 'paid', ''], ['电梯费：180.00元', '支付确认中', '']])
+    expect(finishButton(wrapper).exists()).toBe(true)
+  })
+
   it('says "支付失败" for a cancelled payment, and the rent stays unpaid', async () => {
     const { wrapper } = await open()
     await tapPay(wrapper, 'is_lighting')

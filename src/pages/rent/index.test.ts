@@ -275,6 +275,29 @@ describe('first bills', () => {
     expect(finishButton(wrapper).exists()).toBe(false)
   })
 
+  it.each([
+    ['http500'],
+    ['code0'],
+    ['notJson'],
+    ['noInfo'],
+    [{ code: 1, msg: null, info: null }],
+    [{ code: 0, msg: { ...UNPAID, is_renewal: 1 }, info: { rentlist: 1, depositlist: 1, gaspay: 1 } }],
+  ] as [FailureKind | object][])('keeps the bills as they were when the reads of a later show answer %j', async (failure) => {
+    const { wrapper, hooks } = await open('9003')
+    const before = billRows(wrapper)
+    expect(before.filter(([, state]) => state === 'paid')).toHaveLength(2)
+    if (typeof failure === 'string') {
+      setFailure(failure)
+    }
+    else {
+      for (const path of ['app_contract_order_money', 'app_nlcontract_order_pay', 'app_nlcontract_order_need_pay'])
+        server.use(http.post(endpoint(path), () => HttpResponse.json(failure)))
+    }
+    hooks.emit('show')
+    await flushPromises()
+    expect(billRows(wrapper)).toEqual(before)
+  })
+
   it('keeps what it shows when a later read fails in transport', async () => {
     const { wrapper, hooks } = await open()
     const logged = loggedRequestFailures()

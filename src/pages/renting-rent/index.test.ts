@@ -104,6 +104,23 @@ describe('check-out payment', () => {
     expect(checkoutState().withdrawals['8003']!.wa_statuslist).toBe(9)
   })
 
+  it('keeps the paid rent paid when the reads after the next payment fail', async () => {
+    const { wrapper } = await open()
+    await tapPay(wrapper, 'late_rent_list')
+    await payOnCashier('确认支付')
+    await expect.poll(() => billRows(wrapper)[0]).toEqual(['租金：1900.00元', 'paid', ''])
+    let reads = 0
+    server.use(http.post(endpoint('app_withdrawal_order_pay'), () => {
+      reads++
+      return HttpResponse.json({ code: 0, msg: '' })
+    }))
+    await tapPay(wrapper, 'late_list')
+    await payOnCashier('确认支付')
+    await expect.poll(() => reads).toBeGreaterThan(0)
+    await flushPromises()
+    expect(billRows(wrapper).slice(0, 2)).toEqual([['租金：1900.00元', 'paid', ''], ['滞纳金：57.00元', '支付确认中', '']])
+  })
+
   it('says "支付失败" for a cancelled payment and keeps the button', async () => {
     const { wrapper } = await open()
     await tapPay(wrapper, 'late_list')
