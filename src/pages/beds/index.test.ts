@@ -69,10 +69,12 @@ describe('bed booking', () => {
 
   it.each([
     [{ code: 0, msg: '床位已满' }, ['床位已满']],
-    [{ code: 0 }, []],
-  ])('shows a refusal\'s message, and no empty toast without one, and stays on the form (%j)', async (answer, shown) => {
+    // Without a message the user would not know whether the booking went.
+    [{ code: 0 }, ['网络异常，请稍后重试']],
+    ['<html><body>502 Bad Gateway</body></html>', ['网络异常，请稍后重试']],
+  ])('shows a refusal\'s message, or that the network failed without one, and stays on the form (%j)', async (answer, shown) => {
     bedHouse()
-    server.use(http.post(endpoint('app_appointment_hourse'), () => HttpResponse.json(answer)))
+    server.use(http.post(endpoint('app_appointment_hourse'), () => typeof answer === 'string' ? new HttpResponse(answer) : HttpResponse.json(answer)))
     await submit(await open())
     expect(toasts()).toEqual(shown)
     expect(feedback.showModal).not.toHaveBeenCalled()

@@ -8,7 +8,7 @@ import { callerStillOpen, reLaunch } from '@/platform/router'
 import { request } from '@/platform/transfer'
 import { useStore } from '@/store'
 import { readReply } from '../answers'
-import { hint } from '../hint'
+import { hint, NETWORK_TROUBLE } from '../hint'
 import { LOGIN_ROUTE } from '../jump'
 
 export interface ResponseEnvelope<T = unknown> {
@@ -109,7 +109,7 @@ export async function ask<T>(options: ServiceOptions, read?: (info: unknown, env
   return readReply(envelope, read)
 }
 
-export const NETWORK_TROUBLE = '网络异常，请稍后重试'
+export { NETWORK_TROUBLE }
 
 /**
  * Says that the network let a call down. Calls that fail together each say it, and the one toast

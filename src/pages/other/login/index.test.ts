@@ -1,4 +1,5 @@
 import { enableAutoUnmount, flushPromises } from '@vue/test-utils'
+import { http, HttpResponse } from 'msw'
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { TEST_ACCOUNT } from '~mock/db'
 import { DEV_SMS_CODE } from '~mock/handlers/account'
@@ -108,13 +109,19 @@ describe('login page', () => {
     expect(router.switchTab).toHaveBeenCalledWith('/pages/mine/index')
   })
 
-  it('shows the server\'s message on a wrong password and keeps what was typed', async () => {
+  it.each([
+    ['the server\'s message on a wrong password', undefined, '账号或密码错误'],
+    ['that the network failed on HTTP 500', () => new HttpResponse('Internal Server Error', { status: 500 }), '网络异常，请稍后重试'],
+    ['that the network failed on a refusal without a message', () => HttpResponse.json({ code: 0, msg: '' }), '网络异常，请稍后重试'],
+  ])('shows %s and keeps what was typed', async (_case, answer, told) => {
+    if (answer)
+      server.use(http.post(`*${apiPath('app_login')}`, answer))
     const page = await open()
     await page.type('请输入账号', TEST_ACCOUNT.username)
     await page.type('请输入密码', 'wrong')
     await page.tick()
     await page.submit()
-    expect(toasts()).toEqual(['账号或密码错误'])
+    expect(toasts()).toEqual([told])
     expect(useStore().loginStatic).toBe(false)
     expect((page.wrapper.get('input[placeholder="请输入密码"]').element as HTMLInputElement).value).toBe('wrong')
   })

@@ -69,13 +69,20 @@ describe('publishing a post', () => {
     expect(router.navigateBack).toHaveBeenCalledWith(1)
   })
 
-  it('keeps the text and the class when the server refuses the post', async () => {
-    server.use(http.post(endpoint('app_release_topic'), () => HttpResponse.json({ code: 0, msg: '今日发布次数已达上限' })))
+  it.each([
+    ['a refusal', () => HttpResponse.json({ code: 0, msg: '今日发布次数已达上限' }), '今日发布次数已达上限'],
+    // Without a message the user would not know whether the post went: it is told like a lost answer.
+    ['a refusal without a message', () => HttpResponse.json({ code: 0, msg: '' }), '网络异常，请稍后重试'],
+    ['a message that is no text', () => HttpResponse.json({ code: 0, msg: null }), '网络异常，请稍后重试'],
+    ['HTTP 500', () => new HttpResponse('Internal Server Error', { status: 500 }), '网络异常，请稍后重试'],
+    ['an HTML error page', () => new HttpResponse('<html><body>502 Bad Gateway</body></html>', { headers: { 'Content-Type': 'text/html' } }), '网络异常，请稍后重试'],
+  ])('keeps the text and the class after %s, and says so', async (_case, answer, told) => {
+    server.use(http.post(endpoint('app_release_topic'), answer))
     const wrapper = await open()
     await wrapper.get('textarea').setValue('周末一起去澄江骑车')
     await chooseFirstClass(wrapper)
     await publish(wrapper)
-    expect(toasts().map(t => t.title)).toEqual(['今日发布次数已达上限'])
+    expect(toasts().map(t => t.title)).toEqual([told])
     await vi.advanceTimersByTimeAsync(1000)
     expect(router.navigateBack).not.toHaveBeenCalled()
     expect((wrapper.get('textarea').element as HTMLTextAreaElement).value).toBe('周末一起去澄江骑车')
