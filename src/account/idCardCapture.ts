@@ -9,7 +9,8 @@ import { dataUrlToFile } from '@/platform/canvas'
 import { platformName } from '@/platform/device'
 import { showModal } from '@/platform/feedback'
 import { ocrPlugin } from '@/platform/ocr'
-import { callerStillOpen } from '@/platform/router'
+import type { Delivery } from '@/platform/router'
+import { deliverToCaller } from '@/platform/router'
 import { asText } from '@/utils/answers'
 import { sameFlag } from '@/utils/flags'
 import { hint } from '@/utils/hint'
@@ -29,33 +30,32 @@ export const CAPTURE_NOTICE = '将获取您的相机权限用于识别身份证�
 /** The custom capture the plug-in offers for bank cards. */
 const BANK_CARD_ORDER = 111
 
-function call(operation: (callback: OcrCallback) => void): Promise<OcrCaptureResult> {
-  return new Promise(resolve => operation(resolve))
+function call(operation: (callback: OcrCallback) => void, deliver: Delivery): Promise<OcrCaptureResult> {
+  return deliver(new Promise(resolve => operation(resolve)))
 }
 
 /**
  * The platform split and the capture: on iOS the recogniser is prepared before every capture, on
  * Android the capture starts at once, elsewhere nothing happens. iOS always tests the capture's
- * answer; Android only when `testEverywhere`. Hands back the photo as a data URL.
+ * answer; Android only when `testEverywhere`. Hands back the photo as a data URL. The plug-in's
+ * answers reach the page that asked only while it is on top.
  */
-async function photograph(take: (callback: OcrCallback) => void, testEverywhere: boolean, open: () => boolean): Promise<string | undefined> {
+async function photograph(take: (callback: OcrCallback) => void, testEverywhere: boolean, deliver: Delivery): Promise<string | undefined> {
   const platform = platformName()
   const ios = /ios/i.test(platform)
   if (ios) {
-    const ready = await call(callback => ocrPlugin().orcInit(callback))
+    const ready = await call(callback => ocrPlugin().orcInit(callback), deliver)
     if (ready.code !== 200) {
-      if (open())
-        hint.desc(asText(ready.msg))
+      hint.desc(asText(ready.msg))
       return undefined
     }
   }
   else if (!/android/i.test(platform)) {
     return undefined
   }
-  const shot = await call(take)
+  const shot = await call(take, deliver)
   if ((ios || testEverywhere) && shot.code !== 200) {
-    if (open())
-      hint.desc(asText(shot.msg))
+    hint.desc(asText(shot.msg))
     return undefined
   }
   return `data:image/png;base64,${asText(shot.imgbase64)}`
@@ -80,13 +80,13 @@ function answered(upload: Promise<UploadResult | typeof NOT_JSON>): Promise<Uplo
  * Stores the photo of one side: the portrait side goes to the recognition, the emblem side to the
  * picture endpoint. The server's message shows whatever its code; only a stored side comes back.
  */
-export async function base64ToPathMethod(dataUrl: string, side: CardSide, open: () => boolean = callerStillOpen()): Promise<IdCardCapture | undefined> {
+export async function base64ToPathMethod(dataUrl: string, side: CardSide, deliver: Delivery = deliverToCaller()): Promise<IdCardCapture | undefined> {
   const file = temporaryFile(dataUrl)
   if (!file)
     return undefined
   const portrait = side === 1
-  const answer = await answered(portrait ? recogniseIdCard(file) : uploadImage(file))
-  if (!answer || !open())
+  const answer = await deliver(answered(portrait ? recogniseIdCard(file) : uploadImage(file)))
+  if (!answer)
     return undefined
   hint.desc(asText(answer.msg))
   if (!sameFlag(answer.code, 1))
@@ -105,14 +105,14 @@ export async function base64ToPathMethod(dataUrl: string, side: CardSide, open: 
  * plugin's code is tested on iOS only, unless the page asks for it on every platform (`testCode`).
  */
 export async function getIDCard(side: CardSide, options: { confirm?: boolean, testCode?: boolean } = {}): Promise<IdCardCapture | undefined> {
-  const open = callerStillOpen()
+  const deliver = deliverToCaller()
   if (options.confirm ?? true) {
     const { confirm } = await showModal({ title: '提示', content: CAPTURE_NOTICE })
     if (!confirm)
       return undefined
   }
-  const dataUrl = await photograph(callback => side === 1 ? ocrPlugin().IDFront({ auto: false }, callback) : ocrPlugin().IDBack({ auto: false }, callback), options.testCode ?? false, open)
-  return dataUrl === undefined ? undefined : base64ToPathMethod(dataUrl, side, open)
+  const dataUrl = await photograph(callback => side === 1 ? ocrPlugin().IDFront({ auto: false }, callback) : ocrPlugin().IDBack({ auto: false }, callback), options.testCode ?? false, deliver)
+  return dataUrl === undefined ? undefined : base64ToPathMethod(dataUrl, side, deliver)
 }
 
 /**
@@ -120,13 +120,13 @@ export async function getIDCard(side: CardSide, options: { confirm?: boolean, te
  * code is not looked at and nothing is shown of it. Hands back the stored address, if any.
  */
 export async function captureBankCard(): Promise<string | undefined> {
-  const open = callerStillOpen()
-  const dataUrl = await photograph(callback => ocrPlugin().CustomOrder({ order: BANK_CARD_ORDER }, callback), true, open)
+  const deliver = deliverToCaller()
+  const dataUrl = await photograph(callback => ocrPlugin().CustomOrder({ order: BANK_CARD_ORDER }, callback), true, deliver)
   const file = dataUrl === undefined ? undefined : temporaryFile(dataUrl)
   if (!file)
     return undefined
-  const answer = await answered(uploadImage(file))
-  return answer && open() ? storedAddress(answer) : undefined
+  const answer = await deliver(answered(uploadImage(file)))
+  return answer ? storedAddress(answer) : undefined
 }
 
 /**

@@ -4,6 +4,9 @@ import { afterEach, describe, expect, it, vi } from 'vitest'
 import { db } from '~mock/db'
 import { prepareOrder } from '~mock/handlers/wallet'
 import { server } from '~mock/node'
+import type { RouteEntry } from '@/platform/router'
+import { defineComponent, h } from 'vue'
+import { createMemoryHistory, installRouter } from '@/platform/router'
 import { wxPay } from '@/utils/pay'
 
 const settings = vi.hoisted(() => ({ devBackEnd: true }))
@@ -103,6 +106,24 @@ describe('cashier sheet', () => {
     button('知道了').click()
     await expect(paying).rejects.toMatchObject({ errMsg: 'requestPayment:fail no wallet' })
     expect(asked).toEqual([])
+    expect(db.state.payments[order.prepayId]!.paid).toBe(false)
+  })
+
+  it('closes as cancelled when a page is opened over the payer, and tells the payer only once it is on top again', async () => {
+    const page = (path: string): RouteEntry => ({ path, isTabBar: false, isQuit: false, sub: false, style: { title: path, textColor: 'black', barColor: '#fff', customHeader: false }, load: async () => ({ default: defineComponent({ render: () => h('p', path) }) }) })
+    const stack = installRouter([page('/pages/home/index'), page('/pages/bills/index'), page('/pages/cover/index')], { entryPath: '/pages/home/index', history: createMemoryHistory() })
+    await stack.start()
+    await stack.navigateTo('/pages/bills/index')
+    const order = prepareOrder('1280.00', '首期租金')
+    let outcome = 'waiting'
+    void wxPay(order).then(() => (outcome = 'paid'), (error: { errMsg: string }) => (outcome = error.errMsg))
+    await sheetShows('¥1280.00')
+    await stack.navigateTo('/pages/cover/index')
+    await expect.poll(() => document.querySelector('.cashier')).toBeNull()
+    await new Promise(resolve => setTimeout(resolve, 50))
+    expect(outcome).toBe('waiting')
+    await stack.navigateBack()
+    await expect.poll(() => outcome).toBe('requestPayment:fail cancel')
     expect(db.state.payments[order.prepayId]!.paid).toBe(false)
   })
 })

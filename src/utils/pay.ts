@@ -2,12 +2,17 @@
 import type { WxPayParams } from './payParams'
 import type { PaymentResult } from '@/platform/payment'
 import { requestPayment } from '@/platform/payment'
+import { deliverToCaller } from '@/platform/router'
 
 export { readPayParams } from './payParams'
 export type { WxPayParams } from './payParams'
 
-/** Resolves when the payment went through; rejects when it did not (cancelled, refused, no wallet). */
+/**
+ * Resolves when the payment went through; rejects when it did not (cancelled, refused, no
+ * wallet). The outcome reaches the page that paid only while it is on top again.
+ */
 export function wxPay(info: WxPayParams): Promise<PaymentResult> {
+  const deliver = deliverToCaller()
   // Exactly these seven fields, in this order: WeChat Pay checks the signature over them.
   const orderInfo = {
     appid: info.appId,
@@ -18,11 +23,12 @@ export function wxPay(info: WxPayParams): Promise<PaymentResult> {
     timestamp: info.timeStamp,
     sign: info.paySign,
   }
-  return requestPayment({ provider: 'wxpay', orderInfo })
+  return deliver(requestPayment({ provider: 'wxpay', orderInfo }))
 }
 
 export function aliPay(orderInfo: string): Promise<PaymentResult> {
-  return requestPayment({ provider: 'alipay', orderInfo })
+  const deliver = deliverToCaller()
+  return deliver(requestPayment({ provider: 'alipay', orderInfo }))
 }
 
 /**

@@ -44,7 +44,7 @@ describe('cashier sheet', () => {
     expect(await phone.page.evaluate(id => window.__devBackEnd!.state().payments[id]?.paid, prepayId)).toBe(false)
   })
 
-  it('closes as a cancel when the page that opened it leaves the top of the stack', async () => {
+  it('closes as a cancel when the page that opened it leaves the top of the stack, and tells no page of it', async () => {
     phone = await openPhone()
     await skipGuide(phone)
     await phone.open()
@@ -56,9 +56,11 @@ describe('cashier sheet', () => {
     // The phone's back key, with the wallet still open.
     await phone.page.goBack()
     await expect.poll(() => phone.route()).toBe('/pages/index/index')
-    await expect.poll(() => outcome(phone)).toBe('rejected')
-    expect(await sheet.count()).toBe(0)
+    await expect.poll(() => sheet.count()).toBe(0)
     expect(await phone.page.locator('.van-overlay:visible').count()).toBe(0)
+    // The page that paid is gone: its "支付失败" would show over the page now open.
+    await phone.page.waitForTimeout(300)
+    expect(await outcome(phone)).toBeUndefined()
     expect(await phone.page.evaluate(id => window.__devBackEnd!.state().payments[id]?.paid, prepayId)).toBe(false)
   })
 })

@@ -35,14 +35,35 @@ export const reLaunch = (target: Target) => pageStack().reLaunch(target)
 export const switchTab = (target: Target) => pageStack().switchTab(target)
 export const navigateBack = (delta = 1) => pageStack().navigateBack(delta)
 
+/** Hands a result to the page it was asked for; see `deliverToCaller`. */
+export type Delivery = <T>(result: T | PromiseLike<T>) => Promise<T>
+
+const never = <T>() => new Promise<T>(() => {})
+
 /**
- * Remembers the page on top now, the one a request is made for; the answer tells whether that
- * page is still open when its answer comes. Without a stack (a page mounted alone) it always is.
+ * Remembers the page on top now, the one a request, a payment or a capture is made for, and
+ * returns what hands its result to that page: as it settles while the page is on top, held
+ * while another page covers it (or another tab is shown) until it is on top again, and never
+ * once it has closed. So whatever the page does after it (a dialog, a toast, a move) happens
+ * only where the user sees that page. Without a stack (a page mounted alone) it hands on at once.
  */
-export function callerStillOpen(): () => boolean {
+export function deliverToCaller(): Delivery {
   const stack = current
   const caller = stack?.top()
   if (!stack || !caller)
-    return () => true
-  return () => stack.pages().includes(caller)
+    return result => Promise.resolve(result)
+  return async <T>(result: T | PromiseLike<T>): Promise<T> => {
+    let outcome: { value: T } | { error: unknown }
+    try {
+      outcome = { value: await result }
+    }
+    catch (error) {
+      outcome = { error }
+    }
+    if (!await stack.whenOnTop(caller))
+      return never()
+    if ('error' in outcome)
+      throw outcome.error
+    return outcome.value
+  }
 }

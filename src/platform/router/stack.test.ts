@@ -162,4 +162,51 @@ describe('page stack', () => {
     await stack.navigateTo('/pages/a/index?id=5')
     expect(paths()).toHaveLength(4)
   })
+
+  type Stack = ReturnType<typeof setup>['stack']
+  const settledWithin = (promise: Promise<unknown>, ms = 20) =>
+    Promise.race([promise.then(onTop => ({ onTop })), new Promise(resolve => setTimeout(resolve, ms, 'waiting'))])
+
+  it.each<[string, ((s: Stack) => Promise<unknown>)[], boolean]>([
+    ['a page on top, at once', [], true],
+    ['a covered page once it is on top again', [s => s.navigateTo('/pages/b/index'), s => s.navigateTo('/pages/a/index'), s => s.navigateBack(2)], true],
+    ['a covered page closed with the one above it', [s => s.navigateTo('/pages/b/index'), s => s.navigateBack(2)], false],
+    ['a covered page closed by a relaunch', [s => s.navigateTo('/pages/b/index'), s => s.reLaunch('/pages/b/index')], false],
+    ['a covered page whose cover is replaced', [s => s.navigateTo('/pages/b/index'), s => s.redirectTo('/pages/a/index'), s => s.navigateBack()], true],
+  ])('tells %s whether it is on top, and nothing while it is covered', async (_case, [cover, ...moves], onTop) => {
+    const { stack } = setup()
+    await stack.start()
+    await stack.navigateTo('/pages/a/index')
+    const page = stack.top()!
+    await cover?.(stack)
+    const told = stack.whenOnTop(page)
+    for (const move of moves) {
+      expect(await settledWithin(told)).toBe('waiting')
+      await move(stack)
+    }
+    expect(await settledWithin(told)).toEqual({ onTop })
+  })
+
+  it('tells a page already closed at once that it is not on top', async () => {
+    const { stack } = setup()
+    await stack.start()
+    await stack.navigateTo('/pages/a/index')
+    const page = stack.top()!
+    await stack.redirectTo('/pages/b/index')
+    expect(await settledWithin(stack.whenOnTop(page))).toEqual({ onTop: false })
+  })
+
+  it('holds a tab page behind another tab until it is shown again', async () => {
+    const { stack } = setup()
+    await stack.start()
+    await stack.switchTab('/pages/tab1/index')
+    const tab = stack.top()!
+    await stack.switchTab('/pages/tab2/index')
+    const told = stack.whenOnTop(tab)
+    expect(await settledWithin(told)).toBe('waiting')
+    await stack.navigateTo('/pages/a/index')
+    expect(await settledWithin(told)).toBe('waiting')
+    await stack.switchTab('/pages/tab1/index')
+    expect(await settledWithin(told)).toEqual({ onTop: true })
+  })
 })

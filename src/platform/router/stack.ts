@@ -33,12 +33,36 @@ export function createPageStack(routes: readonly RouteEntry[], options: StackOpt
   let queue: Promise<unknown> = Promise.resolve()
 
   function enqueue<T>(work: () => Promise<T>): Promise<T> {
-    const run = queue.then(work)
+    const run = queue.then(work).finally(wake)
     queue = run.catch(() => undefined)
     return run
   }
 
   const top = () => stack[stack.length - 1]
+
+  // Pages waiting to be on top again, each told once: true when it is, false once it has closed.
+  const waiting = new Set<{ entry: PageEntry, resolve: (onTop: boolean) => void }>()
+
+  function isOpen(entry: PageEntry): boolean {
+    return stack.includes(entry) || tabs.get(entry.route.path) === entry
+  }
+
+  /** Tells the waiting pages where they stand after the stack has changed. */
+  function wake() {
+    for (const waiter of waiting) {
+      const onTop = top() === waiter.entry
+      if (onTop || !isOpen(waiter.entry)) {
+        waiting.delete(waiter)
+        waiter.resolve(onTop)
+      }
+    }
+  }
+
+  function whenOnTop(entry: PageEntry): Promise<boolean> {
+    if (top() === entry || !isOpen(entry))
+      return Promise.resolve(top() === entry)
+    return new Promise(resolve => void waiting.add({ entry, resolve }))
+  }
 
   function refuse(message: string): false {
     console.warn(message)
@@ -95,12 +119,14 @@ export function createPageStack(routes: readonly RouteEntry[], options: StackOpt
     closing.forEach(close)
     if (closeTabs)
       [...tabs.values()].filter(e => e !== entry).forEach(close)
-    const wasOpen = stack.includes(entry) || tabs.get(entry.route.path) === entry
+    const wasOpen = isOpen(entry)
     stack.splice(0, stack.length, entry)
     if (entry.route.isTabBar)
       tabs.set(entry.route.path, entry)
     if (wasOpen && leaving !== entry)
       entry.hooks.emit('show')
+    // Before the browser's history has caught up: the page shown need not wait for it.
+    wake()
   }
 
   async function open(operation: Operation, target: Target): Promise<boolean> {
@@ -141,6 +167,7 @@ export function createPageStack(routes: readonly RouteEntry[], options: StackOpt
       close(stack.pop()!)
     if (count > 0)
       top()?.hooks.emit('show')
+    wake()
     return count
   }
 
@@ -204,6 +231,11 @@ export function createPageStack(routes: readonly RouteEntry[], options: StackOpt
       history.listen(onBrowserMove)
       await openAlone(history.initial())
     }),
+    /**
+     * Settles once the page is on top, at once when it is: true then, false once it has closed
+     * without coming back on top. A covered page and a tab page behind another tab wait.
+     */
+    whenOnTop,
     /** Whether a route has a page that can be opened. */
     has: (path: string) => Boolean(table.get(parseAddress(path).path)?.load),
     route: (path: string) => table.get(parseAddress(path).path),

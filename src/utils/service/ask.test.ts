@@ -29,20 +29,28 @@ function heldAnswer() {
 const settledWithin = (promise: Promise<unknown>, ms: number) =>
   Promise.race([promise.then(() => true), new Promise(resolve => setTimeout(resolve, ms, false))])
 
+type Move = string | number
+const move = (to: Move) => typeof to === 'string' ? navigateTo(to) : navigateBack(to)
+
 describe('an answer and the page that asked', () => {
-  it.each([
-    ['is handed to the page while it is open, also under another page', false, true],
-    ['never reaches a page that has been closed', true, false],
-  ])('%s', async (_case, leave, settles) => {
+  it.each<[string, Move[], Move[], boolean]>([
+    ['is handed to the page while it is on top', [], [], true],
+    ['waits while another page covers it', ['/pages/b/index'], [], false],
+    ['is handed over once the page is on top again', ['/pages/b/index'], [1], true],
+    ['never reaches a page that has been closed', ['/pages/b/index'], [2], false],
+  ])('%s', async (_case, before, after, settles) => {
     const stack = installRouter([route('/pages/home/index'), route('/pages/a/index'), route('/pages/b/index')], { entryPath: '/pages/home/index', history: createMemoryHistory() })
     await stack.start()
     await navigateTo('/pages/a/index')
     const release = heldAnswer()
     const answer = ask({ url: '/api/test/held' })
-    await navigateTo('/pages/b/index')
-    if (leave)
-      await navigateBack(2)
+    for (const to of before)
+      await move(to)
     release()
+    if (after.length)
+      expect(await settledWithin(answer, 100)).toBe(false)
+    for (const to of after)
+      await move(to)
     expect(await settledWithin(answer, 200)).toBe(settles)
   })
 })

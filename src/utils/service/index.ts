@@ -4,7 +4,7 @@ import type { Reply } from '../answers'
 import type { Fields } from '@/platform/transfer'
 import { serverUrl } from '@/config'
 import { hideLoading, showLoading } from '@/platform/feedback'
-import { callerStillOpen, reLaunch } from '@/platform/router'
+import { deliverToCaller, reLaunch } from '@/platform/router'
 import { request } from '@/platform/transfer'
 import { useStore } from '@/store'
 import { readReply } from '../answers'
@@ -91,17 +91,15 @@ export function tryService<T = unknown>(options: ServiceOptions): Promise<Respon
 
 /**
  * One endpoint's call as its area module makes it: the envelope's code and message, and its
- * answer as the endpoint's reader makes it out; nothing on a transport failure. When the page
- * that asked has closed meanwhile, the call never settles, so nothing after it runs.
+ * answer as the endpoint's reader makes it out; nothing on a transport failure. The answer
+ * reaches the page that asked only while that page is on top: a covered page gets it when it
+ * shows again, and a closed one never, so nothing after the call runs over another page.
  */
 export function ask(options: ServiceOptions): Promise<Reply<undefined> | undefined>
 export function ask<T>(options: ServiceOptions, read: (info: unknown, envelope: Record<string, unknown>) => T): Promise<Reply<T> | undefined>
 export async function ask<T>(options: ServiceOptions, read?: (info: unknown, envelope: Record<string, unknown>) => T): Promise<Reply<T | undefined> | undefined> {
-  const open = callerStillOpen()
-  const envelope = await tryService(options)
-  // The page that asked has been closed: nothing of its answer may show over the page now open.
-  if (!open())
-    return new Promise(() => {})
+  const deliver = deliverToCaller()
+  const envelope = await deliver(tryService(options))
   if (envelope === undefined) {
     tellNetworkTrouble()
     return undefined
