@@ -35,7 +35,12 @@ const server = createServer((request, response) => {
     return
   }
   response.writeHead(200, { 'content-type': 'text/html; charset=utf-8' })
-  response.end(request.url === '/hostile' ? hostilePage(site) : '<!doctype html><p>ok</p>')
+  if (request.url === '/hostile')
+    response.end(hostilePage(site))
+  else if (request.url === '/linked')
+    response.end('<!doctype html><a id="next" href="/next">next</a>')
+  else
+    response.end('<!doctype html><p>ok</p>')
 })
 let site = ''
 
@@ -61,6 +66,10 @@ async function openWebView(src: string, answer?: (page: Page) => Promise<unknown
 }
 
 const pages = () => phone.page.evaluate(() => window.__qitong!.stack.stack.map(entry => entry.route.path))
+const HOME = '/pages/index/index'
+const LOGIN = '/pages/other/login/index'
+/** The stack and the page the address names. */
+const where = async () => ({ pages: await pages(), route: await phone.route() })
 
 describe('in-app web page', () => {
   it.each([
@@ -99,6 +108,29 @@ describe('in-app web page', () => {
       })))
     // A browser has no WeChat: the page's answer to the order is this log line.
     await expect.poll(() => logged).toContain(NO_WECHAT)
+  })
+
+  // The framed page's own moves are entries of the browser's history too.
+  it.each([
+    ['the app\'s 返回', async () => topPage(phone.page).locator('.qt-bar__back').click(), [LOGIN]],
+    ['the phone\'s back key, which first takes the framed page back', () => phone.page.evaluate(() => history.back()), [LOGIN, WEB_VIEW]],
+  ])('keeps the stack and the address together after a link in the frame, going back by %s', async (_case, goBack, afterBack) => {
+    phone = await openPhone()
+    await skipGuide(phone)
+    await phone.open()
+    await phone.page.evaluate(() => window.__qitong!.stack.navigateTo('/pages/other/login/index'))
+    await phone.page.evaluate(src => window.__qitong!.stack.navigateTo({ url: '/pages/other/web-view/index', query: { src } }), `${site}/linked`)
+    await expect.poll(() => where()).toEqual({ pages: [HOME, LOGIN, WEB_VIEW], route: WEB_VIEW })
+    await phone.page.frameLocator('.qt-page:visible iframe').locator('#next').click()
+    await expect.poll(() => phone.page.frames().some(f => f.url() === `${site}/next`)).toBe(true)
+
+    await goBack()
+    const top = afterBack.at(-1)
+    await expect.poll(() => where()).toEqual({ pages: [HOME, ...afterBack], route: top })
+    // The page below takes the next back, with the stack under it.
+    await phone.page.evaluate(() => history.back())
+    const below = afterBack.length > 1 ? [HOME, LOGIN] : [HOME]
+    await expect.poll(() => where()).toEqual({ pages: below, route: below.at(-1) })
   })
 
   it('hands a PDF to the browser\'s own viewer, and the app stays', async () => {

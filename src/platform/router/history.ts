@@ -26,6 +26,26 @@ function hashAddress(): string {
   return hash === '/' ? '' : hash
 }
 
+/**
+ * Steps back over n of this window's own entries. A framed page that follows a link adds an
+ * entry to the browser's history as well, and history.go would step back in the frame instead;
+ * the Navigation API lists this window's entries alone, so going to one of them skips the
+ * frame's. Without it (older browsers) history.go is all there is.
+ */
+function goBack(n: number) {
+  const navigation = (window as { navigation?: Navigation }).navigation
+  const current = navigation?.currentEntry
+  const target = navigation && current ? navigation.entries()[current.index - n] : undefined
+  if (!navigation || !target) {
+    history.go(-n)
+    return
+  }
+  const { committed, finished } = navigation.traverseTo(target.key)
+  // A move the browser aborts (another one overtook it) is no error of ours: popstate tells what happened.
+  committed?.catch(() => {})
+  finished?.catch(() => {})
+}
+
 export function createHashHistory(): HistoryPort {
   let pos = isMark(history.state) ? history.state.pos : 0
   let own: (() => void) | undefined
@@ -55,7 +75,7 @@ export function createHashHistory(): HistoryPort {
         }
         own = done
         pos -= n
-        history.go(-n)
+        goBack(n)
       })
     },
     listen(listener) {
