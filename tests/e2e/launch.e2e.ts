@@ -49,6 +49,22 @@ describe('launch', () => {
   })
 })
 
+describe('a stored login the browser cannot send', () => {
+  // A browser refuses to send a header with such text at all, so every request would fail.
+  it.each([['non-Latin characters', '令牌-1'], ['a line break', 'tok\nen']])('with %s in its token is no login, and the home tab still lists the houses', async (_case, token) => {
+    phone = await openPhone()
+    await skipGuide(phone)
+    await phone.page.addInitScript((info) => {
+      if (window.top === window)
+        localStorage.setItem('info', info)
+    }, JSON.stringify({ token, mobile: '13800000000', nickname: '林栖' }))
+    await phone.open()
+    await expect.poll(() => topPage(phone.page).locator('.qt-house-card').count()).toBeGreaterThan(0)
+    await phone.page.locator('.qt-shellbar__item', { hasText: '我的' }).click()
+    await expect.poll(() => topPage(phone.page).textContent()).toContain('请先登录 / 注册')
+  })
+})
+
 describe('page stack in the browser', () => {
   it('pops the stack on the browser back action and switches tabs from the tab bar', async () => {
     phone = await openPhone()
