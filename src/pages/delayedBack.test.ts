@@ -3,7 +3,7 @@
 // from the page they went back to.
 import type { DOMWrapper, VueWrapper } from '@vue/test-utils'
 import { enableAutoUnmount, flushPromises, mount } from '@vue/test-utils'
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
 import { logInTestUser } from '~tests/page'
 import { routeTable } from '@/pages.config'
 import { createMemoryHistory, installRouter } from '@/platform/router'
@@ -20,6 +20,12 @@ vi.mock('@/platform/feedback', async importOriginal => ({ ...await importOrigina
 vi.mock('@/platform/media', async importOriginal => ({ ...await importOriginal<object>(), ...media }))
 
 enableAutoUnmount(afterEach)
+// The pages' code is fetched before the clocks start: on a busy machine its first load alone
+// can take longer than a test is given.
+beforeAll(async () => {
+  const paths = ['/pages/mine/index', '/pages/lease/index', '/pages/orderdetails/index', '/pages/other/mailbox/index', '/pages/other/mail/index', '/pages/other/complaint-suggestions/home', '/pages/other/complaint-suggestions/detail', '/pages/other/complaint-suggestions/submit', '/pages/other/complaint-suggestions/suggestion', '/pages/other/complaint-suggestions/recommendation', '/pages/other/my-msg/index']
+  await Promise.all(paths.map(path => routeTable.find(route => route.path === path)!.load!()))
+}, 60000)
 beforeEach(() => {
   vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] })
   logInTestUser({ token: 'delayed-back-test' })
@@ -37,7 +43,7 @@ async function openStack(...routes: string[]) {
     await stack.navigateTo(route)
   await flushPromises()
   const paths = () => stack.stack.map(entry => entry.route.path)
-  return { wrapper, paths }
+  return { wrapper, paths, stack }
 }
 
 /** The page on top: the last one the stack has mounted. */
@@ -134,5 +140,21 @@ describe('a page that leaves a while after its success message', () => {
     expect(paths()).toHaveLength(3)
     await vi.advanceTimersByTimeAsync(1)
     expect(paths()).toEqual([MINE, '/pages/other/complaint-suggestions/home'])
+  })
+
+  it('waits while a page opened on top covers it, and goes back once it is on top again', async () => {
+    const home = '/pages/other/complaint-suggestions/home'
+    const detail = '/pages/other/complaint-suggestions/detail'
+    const messages = '/pages/other/my-msg/index'
+    const { wrapper, paths, stack } = await openStack(home, `${detail}?id=7012`)
+    await tap(top(wrapper), '取消投诉')
+    await stack.navigateTo(messages)
+    await flushPromises()
+    await vi.advanceTimersByTimeAsync(3000)
+    expect(paths()).toEqual([MINE, home, detail, messages])
+
+    await stack.navigateBack(1)
+    await vi.advanceTimersByTimeAsync(0)
+    expect(paths()).toEqual([MINE, home])
   })
 })

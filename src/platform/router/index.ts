@@ -35,6 +35,24 @@ export const reLaunch = (target: Target) => pageStack().reLaunch(target)
 export const switchTab = (target: Target) => pageStack().switchTab(target)
 export const navigateBack = (delta = 1) => pageStack().navigateBack(delta)
 
+/**
+ * Remembers the page on top now and returns what runs a step for it later: at once while that
+ * page is on top (or when no stack is installed), held while another page covers it until it is
+ * on top again, and never once it has closed. Unlike `deliverToCaller` it acts in the same turn
+ * when it can, so a timer's step runs when the timer fires.
+ */
+export function actForCaller(): (act: () => void) => void {
+  const stack = current
+  const caller = stack?.top()
+  return (act) => {
+    if (!stack || !caller || stack.top() === caller) {
+      act()
+      return
+    }
+    void stack.whenOnTop(caller).then(onTop => onTop && act())
+  }
+}
+
 /** Hands a result to the page it was asked for; see `deliverToCaller`. */
 export type Delivery = <T>(result: T | PromiseLike<T>) => Promise<T>
 
