@@ -1,4 +1,5 @@
-// `npm run bench`: the home tab's first paint as a tenant sees it. The production build talks
+// `npm run bench`: the home tab's first paint as a tenant sees it, and a listing's details opened
+// cold from a shared link, in alternating runs. The production build talks
 // to a separate origin (the development data set over plain HTTP with CORS, `api-server.mjs`),
 // and Chromium loads it under a phone profile (4× CPU slow-down, 150 ms latency, 1.6 Mbps
 // down), so that every byte of code, answers and pictures crosses the throttled link.
@@ -65,7 +66,7 @@ function observe() {
       seen.longTasks.push({ start: e.startTime, duration: e.duration })
   }).observe({ type: 'longtask', buffered: true })
   // The timed elements are marked as they are inserted, before they are first painted.
-  const marks = [['first-banner', '.home__banner'], ['house-grid', '.qt-house-card__category']]
+  const marks = [['first-banner', '.home__banner'], ['house-grid', '.qt-house-card__category'], ['listing-name', '.details__name']]
   new MutationObserver(() => {
     for (const [name, selector] of marks) {
       const el = document.querySelector(selector)
@@ -75,7 +76,8 @@ function observe() {
   }).observe(document, { childList: true, subtree: true })
 }
 
-async function measure() {
+/** A fresh phone under the profile, its page observed from the start. */
+async function openPhone() {
   api.reset()
   const context = await browser.newContext({
     viewport: { width: 390, height: 844 },
@@ -88,6 +90,28 @@ async function measure() {
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 })
   await cdp.send('Network.enable')
   await cdp.send('Network.emulateNetworkConditions', { offline: false, latency: 150, downloadThroughput: 1.6 * 1024 * 1024 / 8, uploadThroughput: 750 * 1024 / 8 })
+  return { context, page }
+}
+
+// A shared link to a listing: what it waits for before the house's name is drawn.
+const LISTING = '#/pages/listingdetails/index?id=101'
+
+async function measureListing() {
+  const { context, page } = await openPhone()
+  await page.goto(`${url}${LISTING}`)
+  await page.waitForFunction(() => window.__bench.elements['listing-name'], null, { timeout: 60000, polling: 100 })
+  const seen = await page.evaluate(() => ({ name: window.__bench.elements['listing-name'], resources: performance.getEntriesByType('resource').map(r => ({ name: r.name, start: r.startTime, end: r.responseEnd, bytes: r.transferSize })) }))
+  await context.close()
+  if (process.env.BENCH_DEBUG) {
+    console.log(`listing: ${Math.round(seen.name)} ms`)
+    for (const r of seen.resources)
+      console.log(`  ${String(Math.round(r.start)).padStart(5)}-${String(Math.round(r.end)).padEnd(5)} ${String(r.bytes).padStart(7)} ${r.name.replace(/^https?:\/\/[^/]+/, '')}`)
+  }
+  return seen.name
+}
+
+async function measure() {
+  const { context, page } = await openPhone()
   await page.goto(url)
   await page.waitForFunction(() => window.__bench.elements['first-banner'] && window.__bench.elements['house-grid'], null, { timeout: 60000, polling: 100 })
   // What the start does after the first screen (later code, the rest of the pictures) still counts as blocking.
@@ -121,9 +145,12 @@ async function measure() {
 }
 
 const runs = []
+const listingRuns = []
 const loadBefore = loadavg()[0]
-for (let i = 0; i < RUNS; i++)
+for (let i = 0; i < RUNS; i++) {
   runs.push(await measure())
+  listingRuns.push(await measureListing())
+}
 // Other work on the machine slows the throttled CPU too: the figures say how busy it was.
 const load = `load average ${loadBefore.toFixed(1)} → ${loadavg()[0].toFixed(1)}`
 await browser.close()
@@ -136,8 +163,8 @@ const median = (xs) => {
   return s.length % 2 ? s[(s.length - 1) / 2] : (s[s.length / 2 - 1] + s[s.length / 2]) / 2
 }
 const seconds = ms => `${(ms / 1000).toFixed(2)} s`
-function row(label, pick, format = seconds) {
-  const xs = runs.map(pick)
+function row(label, pick, format = seconds, from = runs) {
+  const xs = from.map(pick)
   const s = sorted(xs)
   console.log(`  ${label.padEnd(30)} median ${format(median(xs)).padStart(9)}   min ${format(s[0]).padStart(9)}   max ${format(s.at(-1)).padStart(9)}`)
 }
@@ -154,3 +181,5 @@ row('requests', r => r.requests, String)
 row('CORS preflights', r => r.preflights, String)
 row('bytes before the LCP', r => r.bytesBeforeLcp, kB)
 console.log(`  ${'first load, gzip'.padEnd(30)} ${kB(firstLoad.totalGzip)}`)
+console.log(`\nListing details opened cold (${LISTING}), same profile, ${RUNS} runs alternating with the above`)
+row('house name drawn', ms => ms, seconds, listingRuns)
