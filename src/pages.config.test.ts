@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { deadLinks, pageConfig, routeTable } from './pages.config'
+import { loadPage, pagePaths } from './pages.loaders'
 
 describe('route table', () => {
   it('lists 173 routes: 84 main pages, then the 89 secondary ones', () => {
@@ -25,43 +26,27 @@ describe('route table', () => {
     expect(routeTable.find(r => r.path === '/pages/autograph/index')!.style.portraitOnly).toBe(true)
   })
 
-  it('has a page for every route', () => {
-    expect(routeTable.filter(r => !r.load).map(r => r.path)).toEqual([])
+  it('has one page file for every route, and a route for every page file', () => {
+    const routes = routeTable.map(r => r.path)
+    expect(routes.filter(path => !pagePaths.includes(path))).toEqual([])
+    expect(pagePaths.filter(path => !routes.includes(path))).toEqual([])
+  })
+
+  it.each([
+    ['/pages/home/index', () => import('./pages/home/index.vue')],
+    ['/pages/other/hydropower/index', () => import('./pages/other/hydropower/index.vue')],
+    ['/pages/other/house-keeping/order-detail', () => import('./pages/other/house-keeping/order-detail.vue')],
+  ])('opens %s with the page at its own path', async (path, file) => {
+    const route = routeTable.find(r => r.path === path)!
+    expect((await route.load!()).default).toBe((await file()).default)
+  })
+
+  it('loads no page for a path without a file', async () => {
+    await expect(loadPage('/pages/init/init')).rejects.toThrow('no page at /pages/init/init')
   })
 
   it('answers no dead link', () => {
     const paths = new Set(routeTable.map(r => r.path))
     expect(deadLinks.filter(link => paths.has(link))).toEqual([])
-  })
-})
-
-describe('the account settings, certification, mine-tab, tour, commute, news, budget and finance pages', () => {
-  it('are built, each at its route', () => {
-    const built = [
-      '/pages/other/account-admin/index',
-      '/pages/other/edit-password/index',
-      '/pages/other/edit-account/index',
-      '/pages/other/edit-user-img/index',
-      '/pages/settings/accountSecurity/setUserName',
-      '/pages/other/identity-authentication/index',
-      '/pages/other/one-car/index',
-      '/pages/other/my-msg/index',
-      '/pages/other/about-us/index',
-      '/pages/other/collection/index',
-      '/pages/other/footprint/index',
-      '/pages/other/statute/index',
-      '/pages/other/privacyclause/index',
-      '/pages/other/useragreement/index',
-      '/pages/vrlist/index',
-      '/pages/vrlist/vrUrl',
-      '/pages/maproom/index',
-      '/pages/commute-house/index',
-      '/pages/commute-house/houseList',
-      '/pages/other/consulting/index',
-      '/pages/other/condetails/index',
-      '/pages/other/budget/index',
-      '/pages/other/jiaotong/index',
-    ]
-    expect(built.filter(path => !routeTable.find(r => r.path === path)?.load)).toEqual([])
   })
 })
