@@ -1,7 +1,8 @@
 import { gzipSync } from 'node:zlib'
 import { describe, expect, it } from 'vitest'
 import { HEADER_PICTURE } from '../src/pages/index/home'
-import { firstLoadProblem, firstPaintTags, measureLeaseDocuments } from './first-load-report'
+import { homeFirst } from '../src/launchAddress'
+import { firstLoadProblem, firstPaintTags, measureLeaseDocuments, startHints, startScript } from './first-load-report'
 
 const README = `## Performance\n\n| figure | value |\n|---|---|\n| home tab first load, gzip | 80.0 kB |\n`
 
@@ -21,26 +22,67 @@ describe('first load', () => {
   it('fails when the README no longer states the figure', () => {
     expect(firstLoadProblem(1, '## Performance\n')).toMatch(/states no "home tab first load, gzip" figure/)
   })
+})
 
-  it('announces the head\'s picture and everything the first pages import, however deep, but not the entry or other pages', () => {
-    const bundle = {
-      'main.js': chunk('main.js', { isEntry: true, css: ['main.css'] }),
-      'home.js': chunk('home.js', { page: 'src/pages/index/index.vue', imports: ['main.js', 'shared.js'], css: ['home.css'] }),
-      'shared.js': chunk('shared.js', { imports: ['main.js', 'deep.js'] }),
-      'deep.js': chunk('deep.js', { css: ['deep.css'] }),
-      'other.js': chunk('other.js', { page: 'src/pages/mine/index.vue', css: ['other.css'] }),
+describe('the start script', () => {
+  const bundle = {
+    'main.js': chunk('main.js', { isEntry: true, css: ['main.css'] }),
+    'home.js': chunk('home.js', { page: 'src/pages/index/index.vue', imports: ['main.js', 'shared.js'], css: ['home.css'] }),
+    'shared.js': chunk('shared.js', { imports: ['main.js', 'deep.js'] }),
+    'deep.js': chunk('deep.js', { css: ['deep.css'] }),
+    'loaders.js': chunk('loaders.js', { page: 'src/pages.loaders.ts', imports: ['main.js'] }),
+    'listing.js': chunk('listing.js', { page: 'src/pages/listingdetails/index.vue', imports: ['main.js', 'shared.js'], css: ['listing.css'] }),
+    'mine.js': chunk('mine.js', { page: 'src/pages/mine/index.vue', css: ['mine.css'] }),
+  }
+  const hints = startHints(bundle, { base: '/app/', serverOrigin: 'https://api.example.org/' })
+
+  /** The links the script adds to the head of a page opened at this address. */
+  function linksAt(address: string) {
+    const added: Record<string, string>[] = []
+    const document = {
+      createElement: () => {
+        const attrs: Record<string, string> = {}
+        added.push(attrs)
+        return { setAttribute: (name: string, value: string) => (attrs[name] = value) }
+      },
+      head: { appendChild: () => {} },
     }
-    const tags = firstPaintTags(bundle, { base: '/app/', serverOrigin: 'https://api.example.org/' })
-    const links = tags.map(({ attrs }) => `${attrs.rel} ${attrs.href}`)
-    expect(links).toEqual([
-      `preload https://api.example.org${HEADER_PICTURE}`,
-      'modulepreload /app/home.js',
-      'modulepreload /app/shared.js',
-      'modulepreload /app/deep.js',
-      'preload /app/home.css',
-      'preload /app/deep.css',
-    ])
-    expect(tags[0]!.attrs).toMatchObject({ as: 'image', fetchpriority: 'high' })
+
+    new Function('location', 'document', startScript(hints))({ hash: address ? `#${address}` : '' }, document)
+    return added.map(({ rel, href }) => `${rel} ${href}`)
+  }
+
+  const HOME = [
+    `preload https://api.example.org${HEADER_PICTURE}`,
+    'modulepreload /app/home.js',
+    'modulepreload /app/shared.js',
+    'modulepreload /app/deep.js',
+    'preload /app/home.css',
+    'preload /app/deep.css',
+  ]
+  const OTHER = ['modulepreload /app/loaders.js']
+  const LISTING = [...OTHER, 'modulepreload /app/listing.js', 'modulepreload /app/shared.js', 'modulepreload /app/deep.js', 'preload /app/listing.css', 'preload /app/deep.css']
+
+  it.each([
+    ['', HOME],
+    ['/', HOME],
+    ['/pages/home/index', HOME],
+    ['/pages/guide/index', HOME],
+    ['pages/index/index?from=share', HOME],
+    ['/pages/other/my-msg/index', OTHER],
+    ['/pages/mine/index', OTHER],
+    ['/pages/index/index/more', OTHER],
+    ['/pages/listingdetails/index?id=101', LISTING],
+  ])('announces for the address "%s" what that start needs first, and as the app decides it', (address, links) => {
+    expect(linksAt(address)).toEqual(links)
+    expect(links === HOME).toBe(homeFirst(address))
+  })
+
+  it('marks the head\'s picture most wanted and the code as the app\'s own', () => {
+    const tags = firstPaintTags(bundle, { base: '/app/', serverOrigin: '' })
+    expect(tags).toEqual([expect.objectContaining({ tag: 'script', injectTo: 'head-prepend' })])
+    expect(hints.home[0]).toMatchObject({ as: 'image', fetchpriority: 'high' })
+    expect(hints.home.slice(1).every(link => link.crossorigin === true)).toBe(true)
   })
 })
 

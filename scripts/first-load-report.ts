@@ -2,6 +2,7 @@ import type { Plugin } from 'vite'
 import { readFileSync, writeFileSync } from 'node:fs'
 import { join } from 'node:path'
 import { gzipSync } from 'node:zlib'
+import { HOME_FIRST_PATHS } from '../src/launchAddress.ts'
 import { HEADER_PICTURE } from '../src/pages/index/home.ts'
 
 // The pages a cold start opens before the user sees the home tab.
@@ -52,15 +53,17 @@ export function measureFirstLoad(bundle: Output): FirstLoadFigures {
   return { files, totalGzip: files.reduce((sum, f) => sum + f.gzip, 0) }
 }
 
-const isFirstPage = (chunk: ChunkLike) => FIRST_PAGES.some(page => (chunk.facadeModuleId ?? '').replaceAll('\\', '/').endsWith(page))
+const moduleOf = (chunk: ChunkLike) => (chunk.facadeModuleId ?? '').replaceAll('\\', '/')
 
-/**
- * What the first screen needs, announced in the HTML so that it loads beside the main script
- * rather than after it: the first pages' code and styles (a page's module resolves only once
- * its styles have loaded), and the head's picture, which no code has to run to ask for.
- */
-export function firstPaintTags(bundle: Output, { base, serverOrigin }: { base: string, serverOrigin: string }) {
-  // The pages' chunks and everything they import, however deep; the entry is the page's own script.
+// Pages a shared link opens cold: the HTML announces their code for their own address.
+const LINKED_PAGES = ['/pages/listingdetails/index']
+// What any page but the first two is loaded through.
+const PAGE_LOADERS = 'src/pages.loaders.ts'
+
+type LinkAttrs = Record<string, string | true>
+
+/** Preload links for these chunks and everything they import, however deep, with their styles; the entry is the page's own script. */
+function codeLinks(bundle: Output, from: ChunkLike[], base: string): LinkAttrs[] {
   const scripts = new Set<string>()
   const visit = (file: string) => {
     const chunk = bundle[file]
@@ -69,14 +72,56 @@ export function firstPaintTags(bundle: Output, { base, serverOrigin }: { base: s
     scripts.add(file)
     chunk.imports.forEach(visit)
   }
-  Object.values(bundle).filter((o): o is ChunkLike => o.type === 'chunk' && isFirstPage(o)).forEach(chunk => visit(chunk.fileName))
+  from.forEach(chunk => visit(chunk.fileName))
   const styles = new Set([...scripts].flatMap(file => [...(bundle[file] as ChunkLike).viteMetadata?.importedCss ?? []]))
-  const picture = `${serverOrigin.replace(/\/+$/, '')}/${HEADER_PICTURE.replace(/^\//, '')}`
   return [
-    { tag: 'link', attrs: { rel: 'preload', as: 'image', fetchpriority: 'high', href: picture }, injectTo: 'head' as const },
-    ...[...scripts].map(file => ({ tag: 'link', attrs: { rel: 'modulepreload', crossorigin: true, href: `${base}${file}` }, injectTo: 'head' as const })),
-    ...[...styles].map(file => ({ tag: 'link', attrs: { rel: 'preload', as: 'style', crossorigin: true, href: `${base}${file}` }, injectTo: 'head' as const })),
+    ...[...scripts].map(file => ({ rel: 'modulepreload', crossorigin: true as const, href: `${base}${file}` })),
+    ...[...styles].map(file => ({ rel: 'preload', as: 'style', crossorigin: true as const, href: `${base}${file}` })),
   ]
+}
+
+export interface StartHints {
+  /** The paths at which a start shows the home tab first. */
+  homeFirst: readonly string[]
+  home: LinkAttrs[]
+  other: LinkAttrs[]
+  pages: Record<string, LinkAttrs[]>
+}
+
+/**
+ * What each kind of start needs first. A start that shows the home tab: the head's picture, which
+ * no code has to run to ask for, and the first pages' code and styles (a page's module resolves
+ * only once its styles have loaded). Any other start: the page loaders, and for a page a shared
+ * link opens, that page's code too. Nothing the home tab needs holds another page back.
+ */
+export function startHints(bundle: Output, { base, serverOrigin }: { base: string, serverOrigin: string }): StartHints {
+  const chunks = Object.values(bundle).filter((o): o is ChunkLike => o.type === 'chunk')
+  const pageChunks = (file: string) => chunks.filter(chunk => moduleOf(chunk).endsWith(file))
+  const picture = `${serverOrigin.replace(/\/+$/, '')}/${HEADER_PICTURE.replace(/^\//, '')}`
+  return {
+    homeFirst: HOME_FIRST_PATHS,
+    home: [
+      { rel: 'preload', as: 'image', fetchpriority: 'high', href: picture },
+      ...codeLinks(bundle, FIRST_PAGES.flatMap(pageChunks), base),
+    ],
+    other: codeLinks(bundle, pageChunks(PAGE_LOADERS), base),
+    pages: Object.fromEntries(LINKED_PAGES.map(path => [path, codeLinks(bundle, pageChunks(`src${path}.vue`), base)])),
+  }
+}
+
+/**
+ * The HTML's start script: it reads the address the app is opened at as the app will, and
+ * announces what that start needs, so that it loads beside the main script rather than after it.
+ */
+export function startScript(hints: StartHints): string {
+  return `(function(h){var a=location.hash.slice(1),q=a.indexOf('?'),p=(q<0?a:a.slice(0,q)).trim();if(p.charAt(0)!=='/')p='/'+p;`
+    + `(h.homeFirst.indexOf(p)<0?h.other.concat(h.pages[p]||[]):h.home).forEach(function(l){var e=document.createElement('link');`
+    + `for(var k in l)e.setAttribute(k,l[k]===true?'':l[k]);document.head.appendChild(e)})})(${JSON.stringify(hints)})`
+}
+
+export function firstPaintTags(bundle: Output, options: { base: string, serverOrigin: string }) {
+  // First in the head: a script after a stylesheet would wait for it.
+  return [{ tag: 'script', children: startScript(startHints(bundle, options)), injectTo: 'head-prepend' as const }]
 }
 
 /** How far the first load may grow past the figure the README states before the build fails. */
@@ -102,8 +147,6 @@ export const LEASE_DOCUMENT_BUDGET = 30 * 1024
 
 // The pages that show lease documents.
 const DOCUMENT_PAGES = ['src/pages/contract/index.vue', 'src/pages/renewal-contract/index.vue']
-
-const moduleOf = (chunk: ChunkLike) => (chunk.facadeModuleId ?? '').replaceAll('\\', '/')
 
 /** Each chunk `from` reaches through its static imports, itself included. */
 function reach(bundle: Output, from: readonly string[]): Set<string> {

@@ -51,14 +51,7 @@ function hideLaunchScreen() {
   document.getElementById('launch')?.remove()
 }
 
-/** Fetches the code of the pages a start opens while the rest of start-up runs. */
-function warmFirstPages() {
-  for (const path of [pageConfig.entryPage, pageConfig.preload.whenOpened])
-    routeTable.find(route => route.path === path)?.load?.().catch(() => { /* fetched again when opened */ })
-}
-
 async function start() {
-  warmFirstPages()
   // The app draws while the development back end starts; only its requests wait for it.
   // Its code is fetched once the first page is drawn, so that it does not take the network
   // from the app's own first load. The setting is read here as the build writes it, so that a

@@ -1,10 +1,16 @@
-// What waits for the first screen to be drawn, so that it never takes the slow link from what
-// the first screen shows: code fetched ahead of need (the listing details first, the likely
-// first tap, on a house of the home grid; then the secondary pages in the background) and the
-// start's own lesser calls.
-import { routeTable } from '@/pages.config'
+// The launch: what a start asks for before its first page is drawn, and what waits until it is,
+// so that it never takes the slow link from what the first screen shows. A start that shows the
+// home tab first asks for the tab's answers and code at once and, after the first screen, for the
+// listing details' code (the likely first tap, on a house of the home grid); a start at any other
+// page asks only for that page's code. The secondary pages' code comes in the background once
+// the home tab has opened.
+import { startHomeReads } from '@/housing/homeFirstReads'
+import { homeFirst } from '@/launchAddress'
+import { pageConfig, routeTable } from '@/pages.config'
+import { parseAddress } from '@/platform/router'
 
-const NEXT_TAP = '/pages/listingdetails/index'
+const HOME_TAB = pageConfig.preload.whenOpened
+const LISTING = '/pages/listingdetails/index'
 
 let drawn: () => void = () => {}
 const firstScreen = new Promise<void>((resolve) => {
@@ -25,7 +31,17 @@ export function afterFirstScreen(): Promise<void> {
   return firstScreen
 }
 
-void firstScreen.then(() => fetchCode(NEXT_TAP))
+/** Starts what the first page needs, from the address the app was opened at. */
+export function startLaunch(address: string): void {
+  const { path } = parseAddress(address)
+  if (homeFirst(address)) {
+    startHomeReads()
+    new Set([path === '/' ? pageConfig.entryPage : path, HOME_TAB]).forEach(fetchCode)
+    void firstScreen.then(() => fetchCode(LISTING))
+    return
+  }
+  fetchCode(path)
+}
 
 /** Pages fetched side by side: every page at once would hold up the user's first taps on a slow phone. */
 const AT_ONCE = 3

@@ -12,7 +12,7 @@ import { sameFlag } from '@/utils/flags'
 import { hint, tell } from '@/utils/hint'
 import { oneAtATime } from '@/utils/oneAtATime'
 import { useLatest } from '@/utils/useLatest'
-import { takeFirstRead } from './firstReads'
+import { takeFirstRead } from '@/housing/homeFirstReads'
 
 const isUnfiltered = (filter: HouseFilter) => Object.values(filter).every(value => value === undefined || value === '')
 

@@ -31,6 +31,8 @@ export function createPageStack(routes: readonly RouteEntry[], options: StackOpt
   const { history } = options
   let nextId = 1
   let queue: Promise<unknown> = Promise.resolve()
+  // Read before the start moves anywhere: what the launch prepares depends on it.
+  const startAddress = history.initial()
 
   function enqueue<T>(work: () => Promise<T>): Promise<T> {
     const run = queue.then(work).finally(wake)
@@ -226,10 +228,12 @@ export function createPageStack(routes: readonly RouteEntry[], options: StackOpt
       await history.back(count)
       return count > 0
     }),
+    /** The address the app was started at ("" for the root). */
+    startAddress,
     /** Opens the address the app was started at: the root starts at the entry page. */
     start: () => enqueue(async () => {
       history.listen(onBrowserMove)
-      await openAlone(history.initial())
+      await openAlone(startAddress)
     }),
     /**
      * Settles once the page is on top, at once when it is: true then, false once it has closed

@@ -3,8 +3,8 @@ import { afterEach, describe, expect, it, vi } from 'vitest'
 import { houses } from '~mock/data/housing'
 import { server } from '~mock/node'
 import { openPage } from '~tests/page'
-import { startHomeReads } from './firstReads'
-import HomeTab from './index.vue'
+import { startHomeReads } from './homeFirstReads'
+import HomeTab from '@/pages/index/index.vue'
 
 vi.mock('@/platform/feedback', () => ({ showToast: vi.fn(), showModal: vi.fn() }))
 

@@ -1,8 +1,8 @@
-// The home tab's first reads, started by the launch so that their answers are already on the
-// way while the tab's code is still arriving. The tab takes each one once; a read left waiting
-// too long (the guide was shown first, a link opened another page) is asked for afresh.
-import { getHomeIndex, getHouses, getNewsHeadline, getSearchOptions, getWeather } from '@/housing/homeApi'
+// The home tab's first reads, started by a launch that shows the tab first, so that their answers
+// are already on the way while the tab's code is still arriving. The tab takes each one once; a
+// read left waiting too long (the guide was shown first) is asked for afresh.
 import { fetchPictureNow } from '@/platform/pictures'
+import { getHomeIndex, getHouses, getNewsHeadline, getSearchOptions, getWeather } from './homeApi'
 
 const FRESH_MS = 30_000
 
