@@ -44,6 +44,7 @@ describe('the launch', () => {
     ['the wallet', '/pages/other/wallet/wallet/index', [], ['/pages/other/wallet/wallet/index']],
     ['the meters page', '/pages/other/hydropower/index', [], ['/pages/other/hydropower/index']],
     ['a house-keeping sample', '/pages/other/house-keeping/detail?id=2', [], ['/pages/other/house-keeping/detail']],
+    ['a listing', '/pages/listingdetails/index?id=101', ['app_hourse_info hid=101'], ['/pages/listingdetails/index']],
   ])('at %s asks the server and fetches code only for its first page', async (_case, address, reads, code) => {
     const { launch, fetched } = await freshLaunch()
     const requests = recordRequests()

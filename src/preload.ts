@@ -2,9 +2,10 @@
 // so that it never takes the slow link from what the first screen shows. A start that shows the
 // home tab first asks for the tab's answers and code at once and, after the first screen, for the
 // listing details' code (the likely first tap, on a house of the home grid); a start at any other
-// page asks only for that page's code. The secondary pages' code comes in the background once
-// the home tab has opened.
+// page asks only for that page's code, and a listing also for its house. The secondary pages'
+// code comes in the background once the home tab has opened.
 import { startHomeReads } from '@/housing/homeFirstReads'
+import { startListingRead } from '@/housing/listingFirstRead'
 import { homeFirst } from '@/launchAddress'
 import { pageConfig, routeTable } from '@/pages.config'
 import { parseAddress } from '@/platform/router'
@@ -33,7 +34,7 @@ export function afterFirstScreen(): Promise<void> {
 
 /** Starts what the first page needs, from the address the app was opened at. */
 export function startLaunch(address: string): void {
-  const { path } = parseAddress(address)
+  const { path, query } = parseAddress(address)
   if (homeFirst(address)) {
     startHomeReads()
     new Set([path === '/' ? pageConfig.entryPage : path, HOME_TAB]).forEach(fetchCode)
@@ -41,6 +42,8 @@ export function startLaunch(address: string): void {
     return
   }
   fetchCode(path)
+  if (path === LISTING)
+    startListingRead(query.id ?? '')
 }
 
 /** Pages fetched side by side: every page at once would hold up the user's first taps on a slow phone. */

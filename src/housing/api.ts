@@ -1,20 +1,16 @@
 // The housing area's endpoints: the house lists, one house, and the programme pages' lists.
-// What the home tab shows is in homeApi.ts; the favourites and footprints, the VR tours and the
-// commute search, and the news have their own modules, so that each page's code carries only the
-// endpoints it calls.
+// What the home tab shows is in homeApi.ts and one house's details in houseApi.ts (a listing
+// opened by its address asks for them as the launch starts); the favourites and footprints, the
+// VR tours and the commute search, and the news have their own modules, so that each page's code
+// carries only the endpoints it calls.
 import { ask } from '@/utils/service'
 import { houseRows } from './home'
 import type { Loose } from './records'
-import { readHouseView } from './records'
 
 export { getHomeIndex, getHouses, getNewsHeadline, getSearchOptions, getWeather } from './homeApi'
 export type { HouseFilter } from './homeApi'
+export { getHouseInfo } from './houseApi'
 import { readCommunityHouses, readCommunityRows, readPersonnelHouses, readYouthCommunities } from './communities'
-
-/** One house with its gallery, facilities and the user's favourite mark. */
-export function getHouseInfo(hid: string) {
-  return ask({ url: '/api/app/v1/app_hourse_info', data: { hid } }, readHouseView)
-}
 
 /** Adds the house to the favourites, or takes it out again. */
 export function collectHouse(hid: string) {

@@ -36,6 +36,13 @@ describe('a page opened by its address', () => {
     expect(calls()).toEqual([UPDATE_CHECK])
     expect(fetched).not.toContain('/static/index/blue-bg.png')
   })
+
+  it('a listing asks for its own house once, with its code, and draws it', async () => {
+    const { phone, calls, fetched } = await openAt('/pages/listingdetails/index?id=101')
+    await expect.poll(() => topPage(phone.page).locator('.details__name').textContent()).toBe(houses.find(h => h.house_id === 101)!.hr_name)
+    expect(calls().sort()).toEqual([UPDATE_CHECK, '/api/app/v1/app_hourse_info'])
+    expect(fetched).not.toContain('/static/index/blue-bg.png')
+  })
 })
 
 describe('the root address', () => {
