@@ -10,7 +10,7 @@ import { hideLoading, showLoading, showToast } from '@/platform/feedback'
 import type { PageStack } from '@/platform/router'
 import { installRouter } from '@/platform/router'
 import { holdRequestsUntil, requestsInFlight } from '@/platform/transfer'
-import { firstScreenDrawn } from '@/preload'
+import { firstScreenDrawn, userOpens } from '@/preload'
 import { service } from '@/utils/service'
 import '@/platform/touch'
 import '@/styles/app.css'
@@ -69,7 +69,7 @@ async function start() {
   app.component('buttons', Buttons)
   // The kit's controls are imported where they are used; nothing is installed globally.
   installShare(app)
-  const stack = installRouter(routeTable, {
+  const stack = installRouter(userOpens(routeTable), {
     entryPath: pageConfig.entryPage,
     onSlowLoad: slow => slow ? showLoading('加载中') : hideLoading(),
     onLoadError: () => showToast('页面加载失败，请检查网络后重试'),

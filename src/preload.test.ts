@@ -68,3 +68,36 @@ describe('the launch', () => {
     expect(fetched.slice(before)).toEqual(later)
   })
 })
+
+describe('the background fetch of the secondary pages', () => {
+  it.each([
+    ['arrives', (settle: { resolve: () => void }) => settle.resolve()],
+    ['fails to arrive', (settle: { reject: () => void }) => settle.reject()],
+  ])('starts nothing new while a page the user opened is on its way, and goes on once it %s', async (_case, end) => {
+    vi.useFakeTimers()
+    const { launch, routeTable, fetched } = await freshLaunch()
+    const contract = routeTable.find(route => route.path === '/pages/contract/index')!
+    const settle = { resolve: () => {}, reject: () => {} }
+    vi.spyOn(contract as Required<RouteEntry>, 'load').mockImplementation(() => new Promise((resolve, reject) => {
+      settle.resolve = () => resolve({ default: {} })
+      settle.reject = () => reject(new Error('offline'))
+    }))
+    const opened = launch.userOpens(routeTable).find(route => route.path === contract.path)!
+
+    launch.preloadSecondaryPages()
+    launch.firstScreenDrawn()
+    await vi.advanceTimersByTimeAsync(250)
+    expect(fetched.length).toBeGreaterThan(0)
+    expect(fetched.every(path => path.startsWith('/pages/other/'))).toBe(true)
+
+    const page = opened.load!().catch(() => undefined)
+    const meanwhile = fetched.length
+    await vi.advanceTimersByTimeAsync(2000)
+    expect(fetched).toHaveLength(meanwhile)
+
+    end(settle)
+    await page
+    await vi.advanceTimersByTimeAsync(250)
+    expect(fetched.length).toBeGreaterThan(meanwhile)
+  })
+})

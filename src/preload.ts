@@ -3,7 +3,8 @@
 // home tab first asks for the tab's answers and code at once and, after the first screen, for the
 // listing details' code (the likely first tap, on a house of the home grid); a start at any other
 // page asks only for that page's code, and a listing also for its house. The secondary pages'
-// code comes in the background once the home tab has opened.
+// code comes in the background once the home tab has opened, and gives way to a page the user opens.
+import type { RouteEntry } from '@/platform/router'
 import { startHomeReads } from '@/housing/homeFirstReads'
 import { startListingRead } from '@/housing/listingFirstRead'
 import { homeFirst } from '@/launchAddress'
@@ -46,6 +47,36 @@ export function startLaunch(address: string): void {
     startListingRead(query.id ?? '')
 }
 
+// Pages the user asked for whose code is on its way; the background fetch waits while there are any.
+let opening = 0
+const waiting: (() => void)[] = []
+
+function opened() {
+  opening -= 1
+  if (opening === 0)
+    waiting.splice(0).forEach(go => go())
+}
+
+function noPageOpening(): Promise<void> {
+  return opening === 0 ? Promise.resolve() : new Promise(resolve => waiting.push(resolve))
+}
+
+/** The route table as the page stack opens it: a page the user opens holds the background fetch back until its code has come. */
+export function userOpens(routes: readonly RouteEntry[]): RouteEntry[] {
+  return routes.map((route) => {
+    const { load } = route
+    if (!load)
+      return route
+    return {
+      ...route,
+      load: () => {
+        opening += 1
+        return load().finally(opened)
+      },
+    }
+  })
+}
+
 /** Pages fetched side by side: every page at once would hold up the user's first taps on a slow phone. */
 const AT_ONCE = 3
 
@@ -58,11 +89,11 @@ export function preloadSecondaryPages(): void {
   started = true
   const idle = (globalThis as { requestIdleCallback?: (fn: () => void) => void }).requestIdleCallback ?? ((fn: () => void) => setTimeout(fn, 200))
   const queue = routeTable.filter(route => route.sub && route.load)
-  const next = () => {
+  const next = () => void noPageOpening().then(() => {
     const route = queue.shift()
     // Fetched again when the page is opened, should this fail.
     route?.load?.().catch(() => {}).finally(() => idle(next))
-  }
+  })
   void firstScreen.then(() => {
     for (let i = 0; i < AT_ONCE; i++)
       idle(next)
