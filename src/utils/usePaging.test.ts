@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest'
 import { usePaging } from './usePaging'
 
 interface Row { id: string }
+type Paging = ReturnType<typeof usePaging<Row>>
 const rows = (...ids: string[]): Row[] => ids.map(id => ({ id }))
 
 /** Pages the test answers by hand, with the page numbers asked for. */
@@ -31,17 +32,29 @@ describe('usePaging', () => {
     expect(paging.page.value).toBe(2)
   })
 
-  it('asks for a failed page again rather than skipping it', async () => {
+  it.each([
+    ['page 1 read by a reload', [], (paging: Paging) => paging.reload(), [1, 1]],
+    ['page 1 read by a reach', [], (paging: Paging) => paging.next(), [1, 1]],
+    ['a later page', [rows('0')], (paging: Paging) => paging.next(), [1, 2, 2]],
+  ] as const)('asks for a failed %s again rather than skipping it', async (_case, before, fail, asked) => {
     const server = pagedServer()
     const paging = usePaging({ read: server.read, key: row => row.id })
-    const failed = paging.next()
-    server.answer(0, undefined)
+    const latest = () => server.asked.length - 1
+    for (const page of before) {
+      const read = paging.reload()
+      server.answer(latest(), page)
+      await read
+    }
+    const failed = fail(paging)
+    server.answer(latest(), undefined)
     await failed
+    expect(paging.page.value).toBe(before.length)
     const again = paging.next()
-    server.answer(1, rows('a'))
+    server.answer(latest(), rows('a'))
     await again
-    expect(server.asked).toEqual([2, 2])
-    expect(paging.list.value).toEqual(rows('a'))
+    expect(server.asked).toEqual(asked)
+    expect(paging.list.value).toEqual([...before.flat(), ...rows('a')])
+    expect(paging.page.value).toBe(before.length + 1)
   })
 
   it('drops the page in flight when reloaded', async () => {
@@ -57,17 +70,20 @@ describe('usePaging', () => {
   })
 
   it.each([
-    [true, [2], true],
-    [false, [2, 3], false],
+    [true, [1, 2], true],
+    [false, [1, 2, 3], false],
   ])('with endsOnEmpty %s, an empty page asks for %j in all and ends: %s', async (endsOnEmpty, asked, ended) => {
     const server = pagedServer()
     const paging = usePaging({ read: server.read, key: row => row.id, endsOnEmpty })
+    const first = paging.reload()
+    server.answer(0, rows('1'))
+    await first
     const a = paging.next()
-    server.answer(0, [])
+    server.answer(1, [])
     await a
     const b = paging.next()
-    if (server.asked.length > 1)
-      server.answer(1, [])
+    if (server.asked.length > 2)
+      server.answer(2, [])
     await b
     expect(server.asked).toEqual(asked)
     expect(paging.ended.value).toBe(ended)

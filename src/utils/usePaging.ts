@@ -1,5 +1,6 @@
 // A list read a page at a time: one request at a time, a reload drops the page in flight, no row
-// shows twice, and a failed page is asked for again on the next reach instead of being skipped.
+// shows twice, and a failed page is asked for again on the next reach instead of being skipped,
+// the first page as much as any other.
 import type { Ref, ShallowRef } from 'vue'
 import { ref, shallowRef } from 'vue'
 import { useLatest } from './useLatest'
@@ -21,7 +22,7 @@ export interface UsePagingOptions<T> {
 
 export interface UsePagingReturn<T> {
   list: ShallowRef<T[]>
-  /** The last page read. */
+  /** The last page read; 0 until one has answered. */
   page: Ref<number>
   loading: Ref<boolean>
   /** No more pages will be asked for. */
@@ -35,7 +36,7 @@ export interface UsePagingReturn<T> {
 export function usePaging<T>(options: UsePagingOptions<T>): UsePagingReturn<T> {
   const { read, key, endsOnEmpty = true } = options
   const list = shallowRef<T[]>([])
-  const page = ref(1)
+  const page = ref(0)
   const ended = ref(false)
   const reader = useLatest((n: number) => read(n).then(rows => rows && { n, rows }))
 
@@ -53,22 +54,22 @@ export function usePaging<T>(options: UsePagingOptions<T>): UsePagingReturn<T> {
     return fresh.length ? [...listed, ...fresh] : listed
   }
 
-  function take(answer: { n: number, rows: T[] } | undefined, first: boolean) {
+  function take(answer: { n: number, rows: T[] } | undefined) {
     if (!answer)
       return
     page.value = answer.n
-    list.value = append(first ? [] : list.value, answer.rows)
+    list.value = append(answer.n === 1 ? [] : list.value, answer.rows)
     ended.value = endsOnEmpty && answer.rows.length === 0
   }
 
   async function reload() {
-    take(await reader.run(1), true)
+    take(await reader.run(1))
   }
 
   async function next() {
     if (reader.loading.value || ended.value)
       return
-    take(await reader.run(page.value + 1), false)
+    take(await reader.run(page.value + 1))
   }
 
   return { list, page, loading: reader.loading, ended, reload, next }

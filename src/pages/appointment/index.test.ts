@@ -172,6 +172,22 @@ describe('paging', () => {
     expect(times(wrapper)).toHaveLength(14)
     expect(pages).toEqual(['1', '2', '2'])
   })
+
+  it('asks for the first page again on the next reach when it could not be read', async () => {
+    logIn()
+    book(12)
+    const pages = pagesAsked()
+    server.use(http.post(endpoint('app_get_booking_list'), () => new HttpResponse(null, { status: 500 }), { once: true }))
+    const { wrapper, hooks } = await open()
+    expect(times(wrapper)).toHaveLength(0)
+    hooks.emit('reachBottom')
+    await flushPromises()
+    expect(times(wrapper)).toHaveLength(10)
+    hooks.emit('reachBottom')
+    await flushPromises()
+    expect(times(wrapper)).toHaveLength(14)
+    expect(pages).toEqual(['1', '1', '2'])
+  })
 })
 
 describe('details', () => {
