@@ -2,6 +2,7 @@ import { enableAutoUnmount, flushPromises } from '@vue/test-utils'
 import { http, HttpResponse } from 'msw'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { server } from '~mock/node'
+import { held } from '~tests/held'
 import { endpoint, logInTestUser, openPage } from '~tests/page'
 import { sentTo, until } from '@/jobs/testing/sent'
 import Evaluate from './evaluate.vue'
@@ -15,13 +16,15 @@ enableAutoUnmount(afterEach)
 beforeEach(() => logInTestUser({ token: 'evaluate-test' }))
 afterEach(() => vi.useRealTimers())
 
+/** The test user's self-evaluation as the development back end holds it. */
+const STORED = '踏实肯干，善于沟通，热爱前端开发。'
 const toasts = () => feedback.showToast.mock.calls.map(([t]) => (t as { title: string }).title)
 
 describe('self-evaluation', () => {
   it('shows the stored text and blocks the 301st character', async () => {
     const { wrapper } = await openPage(Evaluate)
     const input = wrapper.get('textarea')
-    expect((input.element as HTMLTextAreaElement).value).toBe('踏实肯干，善于沟通，热爱前端开发。')
+    expect((input.element as HTMLTextAreaElement).value).toBe(STORED)
     await input.setValue('评'.repeat(301))
     expect((input.element as HTMLTextAreaElement).value).toHaveLength(300)
     expect(wrapper.get('.evaluate__count').text()).toBe('300/300')
@@ -58,5 +61,31 @@ describe('self-evaluation', () => {
     const { wrapper } = await openPage(Evaluate)
     expect(toasts()).toEqual(['简历不存在'])
     expect((wrapper.get('textarea').element as HTMLTextAreaElement).value).toBe('')
+  })
+
+  it('saves nothing while the stored text is read, and the stored text once it has come', async () => {
+    const read = held('zp_resume_evaluate_info')
+    const sent = sentTo('zp_resume_submit_evaluate')
+    const { wrapper } = await openPage(Evaluate)
+    await wrapper.get('.evaluate__save').trigger('click')
+    await flushPromises()
+    expect(sent).toEqual([])
+    expect(toasts()).toEqual([])
+    await read.release()
+    expect((wrapper.get('textarea').element as HTMLTextAreaElement).value).toBe(STORED)
+    await wrapper.get('.evaluate__save').trigger('click')
+    await until(() => expect(sent).toEqual([{ evaluate: STORED }]))
+  })
+
+  it('keeps the text typed before the stored one arrived, and saves it', async () => {
+    const read = held('zp_resume_evaluate_info')
+    const sent = sentTo('zp_resume_submit_evaluate')
+    const { wrapper } = await openPage(Evaluate)
+    await wrapper.get('textarea').setValue('我做事认真')
+    await read.release()
+    await wrapper.get('.evaluate__save').trigger('click')
+    await until(() => expect(sent).toEqual([{ evaluate: '我做事认真' }]))
+    expect((wrapper.get('textarea').element as HTMLTextAreaElement).value).toBe('我做事认真')
+    expect(wrapper.get('.evaluate__count').text()).toBe('5/300')
   })
 })

@@ -1,5 +1,6 @@
 import { enableAutoUnmount, flushPromises } from '@vue/test-utils'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { held } from '~tests/held'
 import { logInTestUser, openPage } from '~tests/page'
 import { sentTo, until } from '@/jobs/testing/sent'
 import QualificationCertificate from './qualificationCertificate.vue'
@@ -115,5 +116,20 @@ describe('certificates', () => {
     await wrapper.findAll('.certs__remove')[0]!.trigger('click')
     expect(await save(wrapper)).toBe('')
     await until(() => expect(jump.navigateBack).toHaveBeenCalledTimes(1))
+  })
+
+  it('saves nothing while the stored certificates are read, and keeps a chip added meanwhile after them', async () => {
+    const read = held('zp_resume_get_cert')
+    const sent = sentTo('zp_resume_submit_cert')
+    const { wrapper } = await openPage(QualificationCertificate)
+    await wrapper.get('.qt-footer-botton__right').trigger('click')
+    await flushPromises()
+    expect(sent).toEqual([])
+    expect(toasts()).toEqual([])
+    await handAdd(wrapper, '茶艺师')
+    expect(chips(wrapper)).toEqual(['茶艺师'])
+    await read.release()
+    expect(chips(wrapper)).toEqual(['软件设计师', '英语六级', '茶艺师'])
+    expect(await save(wrapper)).toBe('101,302,茶艺师')
   })
 })
