@@ -1,6 +1,7 @@
 // What the education, work and project editors share: the entry, loaded when the page opens
-// with a `record_id`; the month pickers' order check; save to the add or the edit endpoint;
-// delete without confirmation; the way back after a success.
+// with a `record_id` (a save waits for it, and what the user typed meanwhile stays); the month
+// pickers' order check; save to the add or the edit endpoint; delete without confirmation; the
+// way back after a success.
 import type { RecordKind } from './api'
 import type { ResumeEntry } from './records'
 import { ref } from 'vue'
@@ -9,6 +10,7 @@ import { hint, tell } from '@/utils/hint'
 import { jump } from '@/utils/jump'
 import { useLater } from '@/utils/later'
 import { oneAtATime } from '@/utils/oneAtATime'
+import { useRecordForm } from '@/utils/useRecordForm'
 import { deleteResumeRecord, getResumeRecord, saveResumeRecord } from './api'
 import { YMD_daxiao2 } from './dates'
 
@@ -18,7 +20,7 @@ export interface UseRecordEditorOptions {
   kind: RecordKind
   /** A new entry, every field empty. */
   blank: () => ResumeEntry
-  /** After a successful load. */
+  /** After a successful load, with the entry as it then stands. */
   loaded?: (entry: ResumeEntry) => void
   /** The entry as it is sent; the education editor writes its degree into a new one. */
   prepare?: (entry: ResumeEntry) => ResumeEntry
@@ -26,18 +28,26 @@ export interface UseRecordEditorOptions {
 
 export function useRecordEditor({ kind, blank, loaded, prepare = entry => entry }: UseRecordEditorOptions) {
   const entry = ref<ResumeEntry>(blank())
+  const record = useRecordForm(entry)
   const later = useLater()
   const back = () => later(() => void jump.navigateBack(), BACK_DELAY_MS)
 
   async function load(record_id: string) {
-    const reply = await getResumeRecord(kind, record_id)
-    if (reply?.ok && reply.info) {
-      entry.value = reply.info
-      loaded?.(reply.info)
-    }
-    else {
-      tell(reply)
-    }
+    await record.read(async (fill) => {
+      const reply = await getResumeRecord(kind, record_id)
+      if (!reply?.ok || !reply.info) {
+        tell(reply)
+        return
+      }
+      const { info } = reply
+      // The answer replaces the entry whole.
+      fill((draft) => {
+        for (const field of Object.keys(draft))
+          delete draft[field]
+        Object.assign(draft, info)
+      })
+      loaded?.(entry.value)
+    })
   }
 
   onLoad((query) => {
@@ -59,12 +69,12 @@ export function useRecordEditor({ kind, blank, loaded, prepare = entry => entry 
     }
   }
 
-  const save = oneAtATime(async () => {
+  const save = record.save(oneAtATime(async () => {
     const reply = await saveResumeRecord(kind, prepare({ ...entry.value }))
     tell(reply)
     if (reply?.ok)
       back()
-  })
+  }))
 
   const remove = oneAtATime(async () => {
     const record_id = entry.value.record_id ?? ''
