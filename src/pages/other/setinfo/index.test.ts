@@ -174,13 +174,17 @@ describe('real-name verification', () => {
     expect(sent).toEqual([])
   })
 
-  it('takes a typed 0 for the number of people living along', async () => {
+  it.each([
+    ['after the row was emptied', ['', '0']],
+    ['over the loaded 0', ['0']],
+  ])('takes a 0 typed %s for the number of people living along', async (_case, typed) => {
     profile({ ...FULL, live_num: 0 })
     const sent = watchSaves()
     const wrapper = await open()
-    await input(wrapper, '请输入同住人数').setValue('')
-    await input(wrapper, '请输入同住人数').setValue('0')
+    for (const text of typed)
+      await input(wrapper, '请输入同住人数').setValue(text)
     await submit(wrapper)
+    expect(toasts()).toEqual(['操作成功'])
     expect(sent[0]?.get('live_num')).toBe('0')
   })
 
