@@ -6,6 +6,7 @@ import { http, HttpResponse } from 'msw'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { checkoutState } from '~mock/handlers/checkout'
 import { server } from '~mock/node'
+import { held } from '~tests/held'
 import { endpoint, logInTestUser, openPage } from '~tests/page'
 import BusinessCheckout from '../other/business/checkout.vue'
 import BusinessIndex from '../other/business/index.vue'
@@ -129,6 +130,20 @@ describe('check-out application', () => {
     expect(jump.navigateBack).not.toHaveBeenCalled()
     vi.advanceTimersByTime(1)
     expect(jump.navigateBack).toHaveBeenCalledWith(1)
+  })
+
+  it('sends nothing before the payee came from the profile, and then names the payee', async () => {
+    const reading = held('app_get_personnel_userinfo')
+    const sent = watchApplications()
+    const wrapper = await open()
+    await chooseReason(wrapper, 0)
+    await tick(wrapper)
+    await submit(wrapper)
+    expect(sent).toEqual([])
+    expect(toasts()).toEqual([])
+    await reading.release()
+    await submit(wrapper)
+    expect(sent.map(fields => fields.get('bank_name'))).toEqual(['林栖'])
   })
 
   it('shows a refusal and keeps the form to send again', async () => {

@@ -3,6 +3,7 @@ import { http, HttpResponse } from 'msw'
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { db } from '~mock/db'
 import { server } from '~mock/node'
+import { held } from '~tests/held'
 import { endpoint, logInTestUser, openPage } from '~tests/page'
 import EditUserImg from './index.vue'
 
@@ -71,6 +72,21 @@ describe('avatar change', () => {
     expect(router.navigateBack).not.toHaveBeenCalled()
     vi.advanceTimersByTime(1)
     expect(router.navigateBack).toHaveBeenCalledTimes(1)
+  })
+
+  it('does nothing on "确认修改" before the avatar came, and keeps a picture picked meanwhile', async () => {
+    const reading = held('app_get_personnel_userinfo')
+    const page = await open()
+    await page.confirm()
+    expect(toasts()).toEqual([])
+    await page.pick()
+    const picked = page.shown()
+    expect(picked).toMatch(/\/dev-uploads\/.+\.png$/)
+    await reading.release()
+    expect(page.shown()).toBe(picked)
+    await page.confirm()
+    expect(toasts()).toEqual(['操作成功'])
+    expect(db.state.users[0]!.avatar).toBe(picked)
   })
 
   it('keeps the old avatar and shows the message when the upload is refused without an address', async () => {

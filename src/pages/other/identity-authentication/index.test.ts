@@ -2,6 +2,7 @@ import { enableAutoUnmount, flushPromises } from '@vue/test-utils'
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { settingsState } from '~mock/handlers/settings'
 import { server } from '~mock/node'
+import { held } from '~tests/held'
 import { logInTestUser, openPage } from '~tests/page'
 import Identity from './index.vue'
 
@@ -58,6 +59,24 @@ describe('identity authentication', () => {
     expect(page.pictures()).toEqual(['u1', 'u3'])
     await page.tap('.qt-submitbtn')
     expect(sent).toEqual([[['image_list', 'u1,u3'], ['auth', '2']]])
+  })
+
+  it('sends nothing before the last declaration came, and keeps a group chosen and a picture added meanwhile', async () => {
+    const reading = held('app_get_user_authentication')
+    const sent = declarations()
+    const page = await open({ auth: '3', imgList: ['https://x/u1.png'] })
+    await page.tap('.qt-submitbtn')
+    expect(sent).toEqual([])
+    expect(toasts()).toEqual([])
+    await page.tap('.van-radio', 1)
+    await page.tap('.identity__add')
+    await vi.waitFor(() => expect(page.pictures()).toHaveLength(1))
+    const added = page.pictures()[0]!
+    await reading.release()
+    expect(page.chosen()).toEqual(['在澄企业单位工作人员'])
+    expect(page.pictures()).toEqual(['https://x/u1.png', added])
+    await page.tap('.qt-submitbtn')
+    await vi.waitFor(() => expect(sent).toEqual([[['image_list', `https://x/u1.png,${added}`], ['auth', '2']]]))
   })
 
   it('adds a picture at the end when an existing one is tapped, replacing nothing', async () => {

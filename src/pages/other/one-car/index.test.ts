@@ -4,6 +4,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest'
 import { profileOf } from '~mock/handlers/mine'
 import { server } from '~mock/node'
 import { db } from '~mock/db'
+import { held } from '~tests/held'
 import { endpoint, logInTestUser, openPage } from '~tests/page'
 import OneCar from './index.vue'
 
@@ -61,6 +62,18 @@ describe('enterprise staff certification', () => {
     expect(router.navigateBack).not.toHaveBeenCalled()
     vi.advanceTimersByTime(1)
     expect(router.navigateBack).toHaveBeenCalledTimes(1)
+  })
+
+  it('sends no code before the companies came, and then with the first one chosen', async () => {
+    const reading = held('app_submit_staff_attestation_comp')
+    const sent = codes()
+    const page = await open()
+    await page.submit('QT2027')
+    expect(sent).toEqual([])
+    expect(toasts()).toEqual([])
+    await reading.release()
+    await page.submit()
+    expect(sent).toEqual([[['staff_code', 'QT2027'], ['comp_id', '1']]])
   })
 
   it('shows a refused code for 5000 ms and stays for another try', async () => {

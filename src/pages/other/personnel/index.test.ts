@@ -255,23 +255,26 @@ describe('talent certification', () => {
     expect(wrapper.get('.personnel-form__rent_permit img').attributes('src')).toBe('https://x/zzz.png')
   })
 
-  it('overwrites an earlier recognition with the look-ups where both fill a row', async () => {
+  it('keeps an earlier recognition where the look-ups fill the same row, and sends nothing before they came', async () => {
     let release!: () => void
     const held = new Promise<void>(resolve => (release = resolve))
     arrange({ base: { ...BASE, nation: '回', age: '35', native_place: '澄川市' }, held })
+    const sent = watch()
     const wrapper = await open()
     await wrapper.get('.personnel-form__id_card_zm .picture-tile').trigger('click')
     await settle()
     // The recognition came first: the test card's rows.
     expect(input(wrapper, '请输入民族').element.value).toBe('汉')
-    expect(wrapper.get('.personnel-form__id_card_zm img').attributes('src')).toMatch(/\/dev-uploads\//)
+    const recognised = [input(wrapper, '请输入年龄').element.value, input(wrapper, '请输入籍贯').element.value]
+    await submit(wrapper)
+    expect(sent.filter(([path]) => path === apiPath('app_talent_certification'))).toEqual([])
     release()
-    await vi.waitFor(() => expect(input(wrapper, '请输入民族').element.value).toBe('回'))
+    await vi.waitFor(() => expect(input(wrapper, '请输入企业名称').element.value).toBe(BASE.employment_unit))
     await settle()
-    expect(input(wrapper, '请输入年龄').element.value).toBe('35')
-    expect(input(wrapper, '请输入籍贯').element.value).toBe('澄川市')
-    expect(wrapper.get('.personnel-form__id_card_zm img').attributes('src')).toBe('https://x/zm.png')
-    // The name is the recognition's: the look-ups do not fill it.
+    expect(input(wrapper, '请输入民族').element.value).toBe('汉')
+    expect([input(wrapper, '请输入年龄').element.value, input(wrapper, '请输入籍贯').element.value]).toEqual(recognised)
+    expect(wrapper.get('.personnel-form__id_card_zm img').attributes('src')).toMatch(/\/dev-uploads\//)
+    expect(wrapper.get('.personnel-form__id_card_fm img').attributes('src')).toBe(CARD.card_fm_url)
     expect(input(wrapper, '请输入姓名').element.value).toBe('林栖')
   })
 

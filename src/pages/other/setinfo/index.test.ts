@@ -5,6 +5,7 @@ import { http, HttpResponse } from 'msw'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { mineState } from '~mock/handlers/mine'
 import { server } from '~mock/node'
+import { held } from '~tests/held'
 import { apiPath, endpoint, logInTestUser, loggedRequestFailures, openPage } from '~tests/page'
 import Setinfo from './index.vue'
 
@@ -235,6 +236,22 @@ describe('real-name verification', () => {
     expect(jump.navigateBack).toHaveBeenCalledWith(1)
     await flushPromises()
     expect(sent).toHaveLength(1)
+  })
+
+  it('saves nothing before the profile came, and keeps a row typed meanwhile', async () => {
+    profile(FULL)
+    const reading = held('app_get_personnel_userinfo')
+    const sent = watchSaves()
+    const wrapper = await open()
+    await submit(wrapper)
+    expect(sent).toEqual([])
+    expect(toasts()).toEqual([])
+    await input(wrapper, '请输入用户昵称').setValue('新昵称')
+    await reading.release()
+    expect(input(wrapper, '请输入姓名').element.value).toBe('林栖')
+    expect(input(wrapper, '请输入用户昵称').element.value).toBe('新昵称')
+    await submit(wrapper)
+    expect(sent.map(fields => [fields.get('real_name'), fields.get('username')])).toEqual([['林栖', '新昵称']])
   })
 
   it('keeps the form after a refusal and shows why', async () => {

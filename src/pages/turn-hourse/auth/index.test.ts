@@ -6,6 +6,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { TEST_CARD } from '~mock/handlers/personnel'
 import { stayState } from '~mock/handlers/stay'
 import { server } from '~mock/node'
+import { held } from '~tests/held'
 import { endpoint, logInTestUser, openPage } from '~tests/page'
 import { config } from '@/config'
 import StayAuth from './index.vue'
@@ -167,6 +168,28 @@ describe('temporary stay certification', () => {
     expect(toasts()).toEqual(['您的认证正在审核中'])
     expect(pictures(wrapper, 'account')).toEqual(['https://x/c.png'])
     expect(jump.navigateBack).not.toHaveBeenCalled()
+  })
+
+  it('sends nothing before the profile came, and keeps a side captured and a proof added meanwhile', async () => {
+    profile({ real_name: '林栖', id_card_zm: 'https://x/zm.png', id_card_fm: 'https://x/fm.png', relocation_account_image: ['https://x/c.png'] })
+    const reading = held('app_get_personnel_userinfo')
+    const sent = watchSubmits()
+    const wrapper = await open()
+    await submit(wrapper)
+    expect(sent).toEqual([])
+    expect(toasts()).toEqual([])
+    await wrapper.get('.stay-auth__id_card_fm .picture-tile').trigger('click')
+    await wrapper.get('.stay-auth__account .proof-list__add').trigger('click')
+    await settle()
+    const captured = wrapper.get('.stay-auth__id_card_fm img').attributes('src')
+    const added = pictures(wrapper, 'account')
+    expect([captured, ...added]).toEqual([expect.stringMatching(/\/dev-uploads\//), expect.stringMatching(/\/dev-uploads\//)])
+    await reading.release()
+    expect(wrapper.get('.stay-auth__id_card_fm img').attributes('src')).toBe(captured)
+    expect(pictures(wrapper, 'account')).toEqual(['https://x/c.png', ...added])
+    await submit(wrapper)
+    expect(sent.map(fields => [fields.get('real_name'), fields.get('id_card_zm'), fields.get('id_card_fm'), fields.get('account')]))
+      .toEqual([['林栖', 'https://x/zm.png', captured, `https://x/c.png,${added[0]}`]])
   })
 
   it('captures at the tap without a notice; a recapture of the portrait side overwrites every field the card gives', async () => {
