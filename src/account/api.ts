@@ -5,7 +5,7 @@ import type { LoginUser } from '@/store'
 import { asRecord, asRows, asText, isRecord } from '@/utils/answers'
 import { ask } from '@/utils/service'
 import { readContacts, readIdentityAuthentication, readStaffCompanies } from './identity'
-import { postFile } from '@/utils/uploadRequest'
+import { postFile } from '@/utils/upload/request'
 import { inOrder, readPersonnelProfile, REAL_NAME_FORM_FIELDS } from './personnel'
 import { readProfile } from './profile'
 
@@ -119,5 +119,5 @@ export function editUserinfo(form: RealNameForm) {
 
 /** Stores a photo of a card's portrait side and has the server read it. */
 export function recogniseIdCard(file: File) {
-  return postFile('/api/app/v1/upload_ocr_check_img', 'img', file)
+  return postFile('idCard', file)
 }

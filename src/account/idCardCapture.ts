@@ -4,7 +4,7 @@
 // in memory; nothing of it is stored on the phone or logged.
 import type { OcrCallback, OcrCaptureResult } from '@/platform/ocr'
 import type { IdCardRecognition, IdentityFields } from './personnel'
-import type { UploadResult } from '@/utils/uploadRequest'
+import type { UploadResult } from '@/utils/upload/request'
 import { dataUrlToFile } from '@/platform/canvas'
 import { platformName } from '@/platform/device'
 import { showModal } from '@/platform/feedback'
@@ -14,7 +14,7 @@ import { deliverToCaller } from '@/platform/router'
 import { asText } from '@/utils/answers'
 import { sameFlag } from '@/utils/flags'
 import { hint } from '@/utils/hint'
-import { NOT_JSON, storedAddress, uploadImage } from '@/utils/uploadRequest'
+import { NOT_JSON, storedAddress, uploadImage } from '@/utils/upload/request'
 import { recogniseIdCard } from './api'
 import { fillFromRecognition, readRecognition } from './personnel'
 

@@ -3,10 +3,10 @@
 import type { Ref, ShallowRef } from 'vue'
 import { ref, shallowRef } from 'vue'
 import { getNearbyCommunities } from '@/housing/api'
-import { fileImg } from '@/utils/fileImg'
+import { fileImg } from '@/utils/upload/fileImg'
 import { jump } from '@/utils/jump'
 import { useLater } from '@/utils/later'
-import { storedAddress } from '@/utils/uploadRequest'
+import { storedAddress } from '@/utils/upload/request'
 
 export interface CommunityOption {
   text: string

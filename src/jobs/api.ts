@@ -3,11 +3,10 @@
 // job board's: positions, their filters and details, deliveries, and company recruitment.
 import type { JobScreen } from './positions'
 import type { ResumeBaseInfo } from './records'
-import { uploadFile } from '@/platform/transfer'
 import { useStore } from '@/store'
 import { asRecord, asText } from '@/utils/answers'
 import { ask } from '@/utils/service'
-import { serverUrl } from '@/config'
+import { postFile, storedAddress } from '@/utils/upload/request'
 import { readAnnexInfo } from './attachments'
 import { readDeliveryPage, readJobDetail, readJobFilterOptions, readJobPage, readRecruitPage, readRecruitPosting } from './positions'
 import { readBaseInfo, readCertificates, readEntry, readOptionLists, readResumeSummary } from './records'
@@ -79,25 +78,12 @@ export function resumeSubmitAnnex(annex: string, annex_file: string) {
   return ask({ url: '/api/app/v1/zp_resume_submit_annex', data: { annex, annex_file } })
 }
 
-/** Where the attachment resume's documents and pictures are stored. */
-export const DOCUMENT_UPLOAD = { url: serverUrl('/api/app/v1/app_upload_file'), name: 'file' } as const
-export const PICTURE_UPLOAD = { url: serverUrl('/api/app/v1/app_upload_img'), name: 'img' } as const
-
 /**
  * Stores the avatar picture, with the user's token as this upload alone sends it. Resolves with
  * the stored address, or nothing when the answer carries none; rejects on a transport failure.
  */
 export async function uploadAvatar(file: File): Promise<string | undefined> {
-  const answer = await uploadFile({ ...PICTURE_UPLOAD, file, header: { token: useStore().token } })
-  let parsed: unknown
-  try {
-    parsed = JSON.parse(answer.data)
-  }
-  catch {
-    return undefined
-  }
-  const address = asText(asRecord(asRecord(parsed).info).img_url).trim()
-  return address || undefined
+  return storedAddress(await postFile('image', file, { header: { token: useStore().token } }))
 }
 
 export function getJobSearch() {

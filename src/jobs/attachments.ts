@@ -1,6 +1,7 @@
 // The attachment resume's documents as the document picker keeps them and the server gives
 // them back, and the address list that the save sends.
-import { asRecord, asText, isRecord } from '@/utils/answers'
+import { asText, isRecord } from '@/utils/answers'
+import { readUpload, storedAddress } from '@/utils/upload/request'
 
 /** "loading" while it uploads, "success" once stored; anything else is a failed upload. */
 export type UploadState = 'loading' | 'success' | (string & {})
@@ -16,20 +17,9 @@ export interface AttachmentFile {
   progress?: number
 }
 
-function parsedAnswer(responseText: unknown): Record<string, unknown> {
-  if (typeof responseText !== 'string')
-    return asRecord(responseText)
-  try {
-    return asRecord(JSON.parse(responseText))
-  }
-  catch {
-    return {}
-  }
-}
-
 /** The stored document's address; the empty text for a file that was not stored. */
 export function documentUrl(file: AttachmentFile): string {
-  return asText(asRecord(parsedAnswer(file.responseText).info).pdf_url).trim()
+  return storedAddress(readUpload(file.responseText), 'pdf_url') ?? ''
 }
 
 /** The addresses of the stored documents in list order; a failed upload adds nothing. */

@@ -1,8 +1,8 @@
 // Offers a picture, a video or a file, and stores the picked picture or video.
 import { showActionSheet, showToast } from '@/platform/feedback'
 import { chooseImage, chooseVideo } from '@/platform/media'
-import { asText } from './answers'
-import { never, NOT_JSON, postFile, storedAddress } from './uploadRequest'
+import { asText } from '@/utils/answers'
+import { never, NOT_JSON, postFile, storedAddress } from './request'
 
 async function pickOne(entry: number): Promise<File | undefined> {
   try {
@@ -31,7 +31,7 @@ export async function uploadFile(): Promise<string> {
     return never()
   let result: Awaited<ReturnType<typeof postFile>>
   try {
-    result = await postFile('/api/app/v1/app_upload_file', 'file', file)
+    result = await postFile('file', file)
   }
   catch (error) {
     console.error('上传失败:', error)

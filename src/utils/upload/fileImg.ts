@@ -1,10 +1,10 @@
 // Picks one picture and stores it; the caller gets the whole answer and reads `img_url` itself.
 import type { MediaSource } from '@/platform/media'
-import type { UploadResult } from './uploadRequest'
+import type { UploadResult } from './request'
 import { chooseImage } from '@/platform/media'
-import { never, NOT_JSON, uploadImage } from './uploadRequest'
+import { never, NOT_JSON, uploadImage } from './request'
 
-export type { UploadResult } from './uploadRequest'
+export type { UploadResult } from './request'
 
 /** Cancelling, a transport failure or an answer that is not JSON leave the promise unsettled. */
 export async function fileImg(sourceType: readonly MediaSource[] = ['album', 'camera']): Promise<UploadResult> {

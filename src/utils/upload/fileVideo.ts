@@ -1,6 +1,6 @@
 // Picks one video from the camera or the album and stores it.
 import { chooseVideo } from '@/platform/media'
-import { never, NOT_JSON, postFile, storedAddress } from './uploadRequest'
+import { never, NOT_JSON, postFile, storedAddress } from './request'
 
 /** Resolves with the stored video's address; anything else leaves the promise unsettled. */
 export async function fileVideo(): Promise<string> {
@@ -11,7 +11,7 @@ export async function fileVideo(): Promise<string> {
   catch {
     return never()
   }
-  const address = storedAddress(await postFile('/api/upload/app_upload_video', 'video', file).catch((): typeof NOT_JSON => NOT_JSON))
+  const address = storedAddress(await postFile('video', file).catch((): typeof NOT_JSON => NOT_JSON))
   return address === undefined ? never() : address
 }
 
