@@ -42,7 +42,7 @@ describe('complaints and the mailbox', () => {
     const form = topPage(page)
     await form.locator('textarea').fill('5幢2号电梯门关不上')
     await pickFiles(phone, () => form.getByRole('button', { name: '上传图片' }).click(), [PICTURE])
-    await expect.poll(() => form.locator('.picture-grid__image').count()).toBe(1)
+    await expect.poll(() => form.locator('.upload-grid__image').count()).toBe(1)
     await form.locator('input').fill('13800000000')
     await form.getByText('点击选择小区').click()
     await page.locator('.van-picker__confirm:visible').click()

@@ -30,7 +30,7 @@ describe('repairs', () => {
     const chooser = page.waitForEvent('filechooser')
     await form.getByRole('button', { name: '上传图片' }).click()
     await (await chooser).setFiles([PICTURE])
-    await expect.poll(() => form.locator('.picture-grid__image').count()).toBe(1)
+    await expect.poll(() => form.locator('.upload-grid__image').count()).toBe(1)
     await form.getByRole('button', { name: '提交' }).click()
     await expect.poll(toast).toBe('提交成功')
     await expect.poll(() => phone.route(), { timeout: 5000 }).toBe('/pages/other/qn-repair-report/index')

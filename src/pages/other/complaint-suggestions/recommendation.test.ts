@@ -79,14 +79,14 @@ describe('a suggestion', () => {
     const wrapper = await open()
     await wrapper.findAll('.report-form__tile')[3]!.trigger('click')
     media.chooseImage.mockResolvedValueOnce([new File(['a'], 'a.png', { type: 'image/png' })])
-    await wrapper.get('.picture-grid__add').trigger('click')
-    await vi.waitFor(() => expect(wrapper.findAll('.picture-grid__image')).toHaveLength(1))
+    await wrapper.get('.upload-grid--picture .upload-grid__add').trigger('click')
+    await vi.waitFor(() => expect(wrapper.findAll('.upload-grid__image')).toHaveLength(1))
     expect(feedback.showTopTip).toHaveBeenCalledWith('温馨提示：将申请相机权限上传图片，用于上传反馈建议的图片', 3000)
     const sent = filed()
     await fill(wrapper, '缴费记录按月筛选', '13800000000', true)
     await wrapper.get('.qt-submitbtn').trigger('click')
     await flushPromises()
-    expect(sent[0]).toMatchObject({ class_id: '4', images: wrapper.get('.picture-grid__image').attributes('src') })
+    expect(sent[0]).toMatchObject({ class_id: '4', images: wrapper.get('.upload-grid__image').attributes('src') })
   })
 
   it('sends nothing and says why when the server lists no type', async () => {

@@ -50,10 +50,10 @@ async function fill(wrapper: VueWrapper, desc: string, phone: string, community:
 
 /** Adds a picture through the add tile and waits for its thumbnail. */
 async function addPicture(wrapper: VueWrapper, name: string) {
-  const before = wrapper.findAll('.picture-grid__image').length
+  const before = wrapper.findAll('.upload-grid__image').length
   media.chooseImage.mockResolvedValueOnce([new File([name], name, { type: 'image/png' })])
-  await wrapper.get('.picture-grid__add').trigger('click')
-  await vi.waitFor(() => expect(wrapper.findAll('.picture-grid__image')).toHaveLength(before + 1))
+  await wrapper.get('.upload-grid--picture .upload-grid__add').trigger('click')
+  await vi.waitFor(() => expect(wrapper.findAll('.upload-grid__image')).toHaveLength(before + 1))
 }
 
 describe('filing a complaint', () => {
@@ -92,8 +92,8 @@ describe('filing a complaint', () => {
     await addPicture(wrapper, 'b.png')
     await addPicture(wrapper, 'c.png')
     expect(feedback.showTopTip).toHaveBeenCalledWith('将获取您的相机权限上传图片', 2300, 'success')
-    const urls = wrapper.findAll('.picture-grid__image').map(img => img.attributes('src'))
-    await wrapper.findAll('.picture-grid__close')[0]!.trigger('click')
+    const urls = wrapper.findAll('.upload-grid__image').map(img => img.attributes('src'))
+    await wrapper.findAll('.upload-grid--picture .upload-grid__close')[0]!.trigger('click')
     const sent = filed()
     await fill(wrapper, '楼道很脏', '13800000000', true)
     await wrapper.get('.qt-submitbtn').trigger('click')
@@ -105,15 +105,15 @@ describe('filing a complaint', () => {
     const wrapper = await open()
     await addPicture(wrapper, 'a.png')
     media.chooseImage.mockResolvedValueOnce([new File(['b'], 'b.png', { type: 'image/png' })])
-    await wrapper.get('.picture-grid__image').trigger('click')
-    await vi.waitFor(() => expect(wrapper.findAll('.picture-grid__image')).toHaveLength(2))
+    await wrapper.get('.upload-grid__image').trigger('click')
+    await vi.waitFor(() => expect(wrapper.findAll('.upload-grid__image')).toHaveLength(2))
 
     server.use(http.post(endpoint('app_upload_img'), () => HttpResponse.json({ code: 1, msg: '', info: { img_url: '' } })))
     media.chooseImage.mockResolvedValueOnce([new File(['c'], 'c.png', { type: 'image/png' })])
-    await wrapper.get('.picture-grid__add').trigger('click')
+    await wrapper.get('.upload-grid--picture .upload-grid__add').trigger('click')
     await vi.waitFor(() => expect(media.chooseImage).toHaveBeenCalledTimes(3))
     await flushPromises()
-    expect(wrapper.findAll('.picture-grid__image')).toHaveLength(2)
+    expect(wrapper.findAll('.upload-grid__image')).toHaveLength(2)
     expect(toasts()).toEqual([])
   })
 

@@ -61,10 +61,10 @@ async function submit(wrapper: VueWrapper) {
 }
 
 async function addPicture(wrapper: VueWrapper, target: string) {
-  const before = wrapper.findAll('.picture-grid__image').length
+  const before = wrapper.findAll('.upload-grid__image').length
   media.chooseImage.mockResolvedValueOnce([new File(['p'], 'p.png', { type: 'image/png' })])
   await wrapper.get(target).trigger('click')
-  await vi.waitFor(() => expect(wrapper.findAll('.picture-grid__image')).toHaveLength(before + 1))
+  await vi.waitFor(() => expect(wrapper.findAll('.upload-grid__image')).toHaveLength(before + 1))
 }
 
 describe('online repair form', () => {
@@ -103,21 +103,21 @@ describe('online repair form', () => {
 
   it('sends the pictures and videos left after deletes, joined by "," in upload order', async () => {
     const { wrapper } = await openPage(RepairForm)
-    await addPicture(wrapper, '.picture-grid__add')
+    await addPicture(wrapper, '.upload-grid--picture .upload-grid__add')
     expect(feedback.showTopTip).toHaveBeenCalledWith('温馨提示：将申请相机权限上传图片，用于上传报修的图片', 3000)
     // A tap on a picture adds a further one.
-    await addPicture(wrapper, '.picture-grid__image')
+    await addPicture(wrapper, '.upload-grid__image')
     expect(feedback.showTopTip).toHaveBeenCalledTimes(2)
-    const pictures = wrapper.findAll('.picture-grid__image').map(img => img.attributes('src'))
-    await wrapper.findAll('.picture-grid__close')[0]!.trigger('click')
+    const pictures = wrapper.findAll('.upload-grid__image').map(img => img.attributes('src'))
+    await wrapper.findAll('.upload-grid--picture .upload-grid__close')[0]!.trigger('click')
 
     for (let n = 1; n <= 2; n++) {
-      await wrapper.get('.video-grid__add').trigger('click')
+      await wrapper.get('.upload-grid--video .upload-grid__add').trigger('click')
       await vi.waitFor(() => expect(wrapper.findAll('video')).toHaveLength(n))
     }
     const videos = wrapper.findAll('video').map(video => video.attributes('src'))
     expect(wrapper.get('video').attributes('autoplay')).toBeUndefined()
-    await wrapper.findAll('.video-grid__close')[1]!.trigger('click')
+    await wrapper.findAll('.upload-grid--video .upload-grid__close')[1]!.trigger('click')
 
     const sent = filed()
     await fill(wrapper, { house: true, phone: '13800000000', items: ['门锁'], remarks: '门锁坏了' })
@@ -129,10 +129,10 @@ describe('online repair form', () => {
     const { wrapper } = await openPage(RepairForm)
     server.use(http.post(endpoint('app_upload_img'), () => HttpResponse.json({ code: 0, msg: '上传失败' })))
     media.chooseImage.mockResolvedValueOnce([new File(['p'], 'p.png', { type: 'image/png' })])
-    await wrapper.get('.picture-grid__add').trigger('click')
+    await wrapper.get('.upload-grid--picture .upload-grid__add').trigger('click')
     await vi.waitFor(() => expect(media.chooseImage).toHaveBeenCalledOnce())
     await flushPromises()
-    expect(wrapper.findAll('.picture-grid__image')).toEqual([])
+    expect(wrapper.findAll('.upload-grid__image')).toEqual([])
   })
 
   it('shows the server\'s word and goes back 1000 ms later, filing once for two taps', async () => {
