@@ -4,6 +4,7 @@ import { http, HttpResponse } from 'msw'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { repairsArea } from '~mock/handlers/repairs'
 import { server } from '~mock/node'
+import { held } from '~tests/held'
 import { endpoint, logInTestUser, openPage } from '~tests/page'
 import RepairForm from './index.vue'
 
@@ -123,6 +124,25 @@ describe('online repair form', () => {
     await fill(wrapper, { house: true, phone: '13800000000', items: ['门锁'], remarks: '门锁坏了' })
     await submit(wrapper)
     expect(sent[0]).toMatchObject({ repair_images: pictures[1], repair_files: videos[0] })
+  })
+
+  it('files a report tapped while its picture is still uploading only once the picture is in, with it', async () => {
+    const { wrapper } = await openPage(RepairForm)
+    const uploading = held('app_upload_img')
+    const sent = filed()
+    await fill(wrapper, { house: true, phone: '13800000000', items: ['门锁'], remarks: '门锁坏了' })
+    media.chooseImage.mockResolvedValueOnce([new File(['p'], 'p.png', { type: 'image/png' })])
+    await wrapper.get('.upload-grid--picture .upload-grid__add').trigger('click')
+    await vi.waitFor(() => expect(uploading.asked()).toBe(1))
+    await submit(wrapper)
+    expect(sent).toEqual([])
+    expect(toasts()).toEqual([])
+    await uploading.release()
+    await vi.waitFor(() => expect(sent).toHaveLength(1))
+    const picture = wrapper.get('.upload-grid__image').attributes('src')
+    expect(picture).toMatch(/\/dev-uploads\/.+\.png$/)
+    expect(sent[0]).toMatchObject({ repair_images: picture })
+    await vi.waitFor(() => expect(toasts()).toEqual(['提交成功']))
   })
 
   it('adds no picture for a refused upload', async () => {
