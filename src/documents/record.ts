@@ -164,3 +164,14 @@ export interface FurnitureItem {
   /** Price of one item in yuan. */
   price?: Figure
 }
+
+/**
+ * What the inspection notice reads of a house inspection: the programme, whose key matters it
+ * shows. The rest of the inspection record is the leasing pages' own.
+ */
+export interface InspectionProgramme {
+  /** 1 talent apartments or ordinary lease (see `typelist`), 2 the 英才新苑 project, 5 the free temporary stay. */
+  project?: Code
+  /** "人才公寓" or "普通租赁" for programme 1; compared as exact text. */
+  typelist?: string | null
+}

@@ -1,11 +1,11 @@
 import type { LeaseContract } from '../record'
 import type { DocumentLoader } from './index'
-import type { LeaseTemplateName } from '@/leasing/contract'
+import type { LeaseTemplateName } from './selection'
 import { mount } from '@vue/test-utils'
 import { describe, expect, it } from 'vitest'
 import { config } from '@/config'
-import { documentsFor, renewalDocumentsFor } from '@/leasing/contract'
 import { leaseDocuments, renewalLeaseDocuments, TEXT_VERSION_OF_PAGE } from './index'
+import { documentsFor, renewalDocumentsFor } from './selection'
 
 // A filed lease, so that a document in text version A names the filed project before the address.
 const filed: LeaseContract = { online_visa_filing: 1, address: '〈地址〉', h_rent: 777 }

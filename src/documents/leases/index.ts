@@ -2,7 +2,7 @@
 // loaded as its own chunk the first time a page shows it.
 import type { Component } from 'vue'
 import type { TextVersion } from '../shared/blocks'
-import type { LeaseTemplateName, RenewalTemplateName } from '@/leasing/contract'
+import type { LeaseTemplateName, RenewalTemplateName } from './selection'
 
 export type DocumentLoader = () => Promise<{ default: Component }>
 

@@ -1,6 +1,6 @@
+import type { InspectionProgramme } from '../record'
 import type { Text } from '../render/blocks'
 import type { VueWrapper } from '@vue/test-utils'
-import type { InspectionRecord } from '@/leasing/inspection'
 import { mount } from '@vue/test-utils'
 import { describe, expect, it } from 'vitest'
 import { config } from '@/config'
@@ -13,7 +13,7 @@ import { freeStayNotice } from './notice'
 /** The blocks a drawn document was handed. */
 const blocksOf = (view: VueWrapper) => (view.props() as { blocks: unknown }).blocks
 
-function read(info?: InspectionRecord) {
+function read(info?: InspectionProgramme) {
   const wrapper = mount(textContent, { props: { info } })
   const headings = wrapper.findAll('.qt-texttitile').map(h => h.text())
   const blocks = wrapper.findAll('.qt-document')
@@ -24,7 +24,7 @@ function read(info?: InspectionRecord) {
 }
 
 describe('textContent', () => {
-  it.each<[string, InspectionRecord, readonly Text[], string]>([
+  it.each<[string, InspectionProgramme, readonly Text[], string]>([
     ['talent apartments', { project: 1, typelist: '人才公寓' }, talentApartmentMatters, '※'],
     ['stock housing', { project: '1', typelist: '普通租赁' }, stockHousingMatters, '※'],
     ['the youth-talent project', { project: 2 }, youthTalentMatters, ''],
@@ -38,7 +38,7 @@ describe('textContent', () => {
     expect(points.filter(p => p.includes('※'))).toHaveLength(mark ? 1 : 0)
   })
 
-  it.each<[InspectionRecord, number]>([
+  it.each<[InspectionProgramme, number]>([
     [{ project: 1, typelist: '人才公寓' }, 4],
     [{ project: 1, typelist: '普通租赁' }, 4],
     [{ project: 2 }, 6],
@@ -57,13 +57,13 @@ describe('textContent', () => {
     expect(blocksOf(wrapper.findAllComponents(DocumentView)[0]!)).toBe(freeStayNotice)
   })
 
-  it.each<[string, InspectionRecord | undefined]>([
+  it.each<[string, InspectionProgramme | undefined]>([
     ['programme 1 with another kind', { project: 1, typelist: '人才' }],
     ['programme 1 without a kind', { project: 1 }],
     ['programme 3', { project: 3 }],
     ['programme 888', { project: 888 }],
     ['no programme', {}],
-    ['a programme of another type', { project: [2] } as unknown as InspectionRecord],
+    ['a programme of another type', { project: [2] } as unknown as InspectionProgramme],
     ['no record yet', undefined],
   ])('shows no key-matters block for %s', (_, info) => {
     const { headings, points, blocks } = read(info)
@@ -73,7 +73,7 @@ describe('textContent', () => {
     expect(blocks).toHaveLength(2)
   })
 
-  it.each<[InspectionRecord | undefined]>([[undefined], [{ project: 1, typelist: '人才公寓' }], [{ project: 5 }]])(
+  it.each<[InspectionProgramme | undefined]>([[undefined], [{ project: 1, typelist: '人才公寓' }], [{ project: 5 }]])(
     'always shows the acceptance standard: two sections of 9 and 6 points (%j)',
     (info) => {
       const { wrapper } = read(info)
