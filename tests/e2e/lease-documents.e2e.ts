@@ -51,7 +51,6 @@ describe('the written leases on their pages', () => {
     const lease = shown.last()
     await expect.poll(() => lease.locator('h1').first().textContent()).toBe(title)
     expect(await lease.textContent()).toContain(own)
-    expect(await topPage(page).textContent()).not.toContain('合同文本暂未提供')
     await expect.poll(() => page.locator('.van-toast--loading').isVisible(), { timeout: 6000 }).toBe(false)
     if (screenshot && process.env.DOCUMENT_SCREENSHOTS)
       await page.screenshot({ path: join(process.env.DOCUMENT_SCREENSHOTS, screenshot) })

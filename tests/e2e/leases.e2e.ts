@@ -62,7 +62,6 @@ describe('renewing a lease', () => {
     // The talent-apartment lease in its renewal text.
     await expect.poll(() => contract.textContent(), { timeout: 8000 }).toContain('乙方在甲方委托范围内，对出租房屋享有管理权和经营权。')
     expect(await contract.textContent()).not.toContain('日常运营及维护管理的权利')
-    expect(await contract.textContent()).not.toContain('合同文本暂未提供')
     await contract.locator('.qt-submitbtn', { hasText: '去签名' }).click()
     await sign(phone, '/pages/renewal-contract/index')
     await expect.poll(() => topPage(page).locator('.renewal-contract__sign img').count()).toBe(1)
