@@ -2,10 +2,54 @@
 // without their labels, bound values, fixed items or numbers. This is our plain stand-in: the
 // operator's own legal wording replaces it here, clause for clause. Clauses that say what a
 // residential lease says are taken from there.
-import type { CommercialLeaseWording } from '../leases/template4/body'
-import type { PledgeLetterWording, SafetyPledgeWording } from '../shared/residential-annexes'
+import type { Tuple } from '../render/blocks'
+import type { Wording } from '../shared/blocks'
+import type { NoticesWording } from './lease-articles'
+import type { PledgeLetterWording, SafetyPledgeWording } from './residential-annexes'
 import { apartmentAnnexWording } from './residential-annexes'
 import { talentLeaseWording } from './talent-lease'
+
+/** The wording of each clause; the numbers of points are part of the shape. */
+export interface CommercialLeaseWording {
+  preamble: Wording
+  house: {
+    /** Before the asset number, and after the let area. */
+    lead: Wording
+    use: Wording
+    /** The paragraph after the four items. */
+    changeOfUse: Wording
+  }
+  facilities: Tuple<Wording, 2>
+  /** Before the first day, and after the last. */
+  term: { lead: Wording, rest: Wording }
+  rent: {
+    /** Before the yearly sum. */
+    yearly: Wording
+    /** After the payment mode, which is fixed. */
+    wholeYear: Wording
+    /** Items 3 to 6: tax, invoices and the papers they need. */
+    invoicing: Tuple<Wording, 4>
+    /** The note under the cost split. */
+    fairPrices: Wording
+  }
+  deposit: { lead: Wording, rest: Wording }
+  /** Around the blank for the lines of business. */
+  business: { lead: Wording, rest: Wording }
+  property: Tuple<Wording, 2>
+  fitOut: {
+    handover: { lead: Wording, items: Tuple<Wording, 3>, after: Wording }
+    works: { lead: Wording, items: Tuple<Wording, 13> }
+  }
+  partyB: Tuple<Wording, 6>
+  partyC: Tuple<Wording, 19>
+  breach: Tuple<Wording, 8>
+  ending: Tuple<Wording, 5>
+  forceMajeure: Tuple<Wording, 2>
+  notices: NoticesWording
+  disputes: Wording
+  supplementary: { annexes: Wording, rest: Tuple<Wording, 2> }
+  others: Tuple<Wording, 2>
+}
 
 export const commercialLeaseWording: CommercialLeaseWording = {
   preamble: ['甲方将其所有的商业用房委托乙方运营管理，并由乙方以自己的名义出租。根据《中华人民共和国民法典》及有关法律法规的规定，甲、乙、丙三方在平等、自愿、协商一致的基础上，订立本合同。'],

@@ -3,13 +3,40 @@
 // legal wording replaces it here, clause for clause. Clauses that say what a residential lease
 // says are taken from there; the notice of annex 6 is the inspection notice's, in
 // `inspection-notice.ts`.
-import type { FreeStayContractWording } from '../leases/template8/body'
 import type { Tuple } from '../render/blocks'
 import type { Wording } from '../shared/blocks'
-import type { ResidentialAnnexWording } from '../shared/residential-annexes'
+import type { NoticesWording, SupplementaryWording } from './lease-articles'
+import type { ResidentialAnnexWording } from './residential-annexes'
 import { youthTalentPoints } from './confirmation-notices'
 import { apartmentAnnexWording, apartmentNoticeWith } from './residential-annexes'
 import { talentLeaseWording } from './talent-lease'
+
+/** The wording of each clause; the numbers of points are part of the shape. */
+export interface FreeStayContractWording {
+  preamble: Wording
+  /** Before the asset number, and after the usable area. */
+  house: { lead: Wording, rest: Wording }
+  facilities: Tuple<Wording, 2>
+  /** Before the first day, and after the full stop that ends the term. */
+  term: { lead: Wording, rest: Wording }
+  /** Around the two zero sums. */
+  rent: { lead: Wording, price: Wording, end: Wording }
+  deposit: { lead: Wording, rest: Wording }
+  partyA: Tuple<Wording, 1>
+  partyB: Tuple<Wording, 4>
+  partyC: Tuple<Wording, 16>
+  termination: {
+    /** The last case: the tenant's employer pays the social insurance. */
+    byPartyB: { lead: Wording, cases: Tuple<Wording, 6> }
+    byPartyC: Wording
+    byItself: Wording
+  }
+  notices: NoticesWording
+  /** `deadline` stands unnumbered between the fourth and the fifth item. */
+  breach: { items: Tuple<Wording, 9>, deadline: Wording }
+  disputes: Wording
+  supplementary: SupplementaryWording
+}
 
 const talent = talentLeaseWording.A
 const [truthful, occupation, fitOut, furniture, installations, safeUse, belongings, utilities, fireSafety, lawful, , , removal, annexes, others] = talent.partyC

@@ -2,8 +2,42 @@
 // responsibility statement and management regulations, each clause in Chinese and in English,
 // without labels, titles, headings or numbers. This is our plain stand-in: the operator's own
 // wording replaces it here, clause for clause.
+import type { Tuple } from '../render/blocks'
 import type { Bilingual } from '../shared/international'
-import type { InternationalCommitmentWording, InternationalLaterAnnexWording } from '../shared/international-annexes'
+
+export interface InternationalCommitmentWording {
+  pledge: Bilingual
+}
+
+export interface CheckInNoticeWording {
+  intro: Bilingual
+  rules: Tuple<Bilingual, 10>
+}
+
+export interface SafetyStatementWording {
+  intro: Bilingual
+  /** Sections 一, 四 and 六 are paragraphs. */
+  one: Bilingual
+  partyB: Tuple<Bilingual, 7>
+  partyC: Tuple<Bilingual, 17>
+  four: Bilingual
+  liability: { first: Bilingual, cases: Tuple<Bilingual, 6>, second: Bilingual, third: Bilingual }
+  /** The unnumbered paragraph after section 五. */
+  closing: Bilingual
+  six: Bilingual
+}
+
+export interface RegulationsWording {
+  articles: Tuple<Bilingual, 17>
+  /** The sub-items of the last article. */
+  forbidden: Tuple<Bilingual, 4>
+}
+
+export interface InternationalLaterAnnexWording {
+  notice: CheckInNoticeWording
+  safety: SafetyStatementWording
+  rules: RegulationsWording
+}
 
 const both = (zh: string, en: string): Bilingual => ({ zh: [zh], en: [en] })
 

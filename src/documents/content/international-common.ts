@@ -2,7 +2,50 @@
 // the lease period up to its renewal condition, the termination cases, the notification points,
 // disputes, the supplementary points after the annex list, and the other terms. This is our plain
 // stand-in: the operator's own legal wording replaces it here, clause for clause, in both languages.
-import type { InternationalCommonWording } from '../shared/international'
+import type { Tuple } from '../render/blocks'
+import type { Wording } from '../shared/blocks'
+import type { Bilingual } from '../shared/international'
+
+/** The lease period's sentence around its fixed term and its two dates, up to the renewal's condition. */
+export interface LeasePeriodWording {
+  /** Before the term, before the first day, between the two days, and after the last day. */
+  lead: Wording
+  from: Wording
+  through: Wording
+  rest: Wording
+}
+
+/** A point that opens a list of cases, each case numbered in Chinese only. */
+export interface CasesWording<N extends number> {
+  lead: Bilingual
+  cases: Tuple<Bilingual, N>
+}
+
+/** Who may end the lease, and when it ends by itself. */
+export interface InternationalTerminationWording {
+  byPartyB: CasesWording<6>
+  byPartyC: CasesWording<2>
+  byItself: CasesWording<2>
+}
+
+/** The notification article: the address for service (followed by its block), how notices are served, a change of address. */
+export type InternationalNoticesWording = Tuple<Bilingual, 3>
+
+/** The wording both international leases share in subject and figures. */
+export interface InternationalCommonWording {
+  preamble: Bilingual
+  term: Bilingual<LeasePeriodWording>
+  termination: InternationalTerminationWording
+  notices: InternationalNoticesWording
+  disputes: Bilingual
+  supplementary: {
+    /** The first point, before its list of annexes. */
+    annexes: Bilingual
+    /** The second to the fifth point. */
+    rest: Tuple<Bilingual, 4>
+  }
+  otherTerms: Bilingual
+}
 
 export const internationalCommonWording: InternationalCommonWording = {
   preamble: {

@@ -1,6 +1,31 @@
 // Wording of the parking-space lease's clauses, without their labels, bound values or numbers.
 // This is our plain stand-in: the operator's own legal wording replaces it here, clause for clause.
-import type { ParkingLeaseWording } from '../parking/lease'
+import type { Tuple } from '../render/blocks'
+import type { Wording } from '../shared/blocks'
+
+/** The wording of each clause, without labels, values or numbers; the number of points is part of the shape. */
+export interface ParkingLeaseWording {
+  preamble: Wording
+  /** Around the first and last day of the term, then the line on renewal. */
+  term: { lead: Wording, between: Wording, rest: Wording, renewal: Wording }
+  rent: {
+    /** Item 1 around the monthly rent, its capitals, the number of spaces, the total and its capitals. */
+    amounts: { lead: Wording, capitals: Wording, count: Wording, total: Wording, totalCapitals: Wording, rest: Wording }
+    /** The yearly, half-yearly and quarterly ways, their dates and sums left blank. */
+    unbound: Tuple<Wording, 3>
+    /** The monthly way around its period, due day and sum, then payment into party A's account and hand-over. */
+    monthly: { lead: Wording, between: Wording, due: Wording, sum: Wording, capitals: Wording, rest: Wording }
+    /** Renewal before the end, tax, receipts for invoices, what an invoice needs. */
+    after: Tuple<Wording, 4>
+  }
+  duties: { partyA: Tuple<Wording, 3>, partyB: Tuple<Wording, 4>, partyC: Tuple<Wording, 12> }
+  ownership: Wording
+  exemption: Wording
+  forceMajeure: Wording
+  /** `deadline` stands unnumbered between the fourth and the fifth item. */
+  breach: { items: Tuple<Wording, 10>, deadline: Wording }
+  disputes: Tuple<Wording, 4>
+}
 
 // The ways of paying that no record fills: their dates and sums are blanks to be written in by hand.
 const DATE = '      年    月    日'

@@ -2,11 +2,55 @@
 // acceptance form, without their labels, bound values, numbers or fixed rate. This is our plain
 // stand-in: the operator's own legal wording replaces it here, clause for clause. Clauses that say
 // what the standard 英才新苑 lease or another residential lease says are taken from there.
-import type { PartnerLeaseWording } from '../leases/template11/body'
-import type { ResidentialAnnexWording } from '../shared/residential-annexes'
+import type { Tuple } from '../render/blocks'
+import type { Wording } from '../shared/blocks'
+import type { NoticesWording, SupplementaryWording } from './lease-articles'
+import type { ResidentialAnnexWording } from './residential-annexes'
 import { apartmentSafetyPartyC, staffAnnexWording, staffNotice, staffRulesArticles, talentApartmentAnnexWording, talentSafetyPartyB } from './residential-annexes'
 import { talentLeaseWording } from './talent-lease'
 import { youthLeaseWording } from './youth-lease'
+
+/** The wording of each clause; the numbers of points are part of the shape. */
+export interface PartnerLeaseWording {
+  preamble: Wording
+  /** Before the address, and after the let area. */
+  house: { lead: Wording, rest: Wording }
+  facilities: Tuple<Wording, 2>
+  /** Before the first day, and after the full stop that ends the term. */
+  term: { lead: Wording, rest: Wording }
+  rent: {
+    /** Before the monthly rent, before the contract price, and after it. */
+    sums: { lead: Wording, price: Wording, end: Wording }
+    /** Each term: before its first due date, and after its last sum. */
+    yearly: { lead: Wording, rest: Wording }
+    halfYearly: { lead: Wording, rest: Wording }
+    /** `pay` stands between each due date and its instalment, `separator` between two instalments. */
+    quarterly: { lead: Wording, pay: Wording, separator: Wording, rest: Wording }
+    /** `through` stands between the term's two days, `each` before the day of the month. */
+    monthly: { lead: Wording, through: Wording, each: Wording, pay: Wording, rest: Wording }
+    tax: Wording
+    /** Around the fixed rate. */
+    invoice: { lead: Wording, rest: Wording }
+    invoiceNeeds: Wording
+    /** The documents the invoice needs, on a line of its own. */
+    invoiceMaterials: Wording
+  }
+  /** Around the blank left for the amount. */
+  deposit: { lead: Wording, rest: Wording }
+  partyA: Tuple<Wording, 1>
+  partyB: Tuple<Wording, 4>
+  partyC: Tuple<Wording, 16>
+  termination: {
+    byPartyB: { lead: Wording, cases: Tuple<Wording, 9> }
+    byPartyC: { lead: Wording, cases: Tuple<Wording, 1> }
+    byItself: { lead: Wording, cases: Tuple<Wording, 2> }
+  }
+  notices: NoticesWording
+  /** `deadline` stands unnumbered between the fourth and the fifth item. */
+  breach: { items: Tuple<Wording, 8>, deadline: Wording }
+  disputes: Wording
+  supplementary: SupplementaryWording
+}
 
 const youth = youthLeaseWording.A
 const talent = talentLeaseWording.A

@@ -2,9 +2,55 @@
 // languages, without their labels, bound values, fixed figures or numbers. This is our plain
 // stand-in: the operator's own legal wording replaces it here, clause for clause. The clauses both
 // international leases share come from international-common.
-import type { PayingInternationalLeaseWording } from '../leases/template10/body'
+import type { Tuple } from '../render/blocks'
+import type { Wording } from '../shared/blocks'
 import type { Bilingual } from '../shared/international'
 import { cityDogRegulation } from './international-annexes'
+
+/** A sentence around one bound run: the words before it and after it. */
+export interface Around {
+  lead: Wording
+  rest: Wording
+}
+
+/** A payment option: before its due date, between the date and the sum, and after the sum. */
+export interface PaymentOption {
+  lead: Wording
+  due: Wording
+  rest: Wording
+}
+
+/** The wording of the clauses this lease has alone; the numbers of points are part of the shape. */
+export interface PayingInternationalLeaseWording {
+  /** Before the address, between the address and the area, and after the area's unit. */
+  house: Bilingual<{ lead: Wording, mid: Wording, rest: Wording }>
+  /** Party B's management within party A's mandate. */
+  management: Bilingual
+  facilities: Tuple<Bilingual, 2>
+  /** After the lease period's common sentence: renewal for every tenant who applies in time. */
+  renewal: Bilingual
+  rent: {
+    yearly: Bilingual<PaymentOption>
+    halfYearly: Bilingual<PaymentOption>
+    quarterly: Bilingual<PaymentOption>
+    /** Around the blank where the extras chosen are written in, then the line before the extras. */
+    included: Bilingual<Around>
+    extras: Tuple<Bilingual, 4>
+    contractRent: Bilingual<Around>
+    tax: Bilingual
+    /** Around the fixed time limit of the invoice. */
+    invoice: Bilingual<Around>
+    invoiceData: Bilingual
+    invoicePapers: Bilingual
+    /** The papers themselves, on a line pair of their own. */
+    papers: Bilingual
+  }
+  /** Around the blank left for the amount. */
+  deposit: Bilingual<Around>
+  partyB: Tuple<Bilingual, 7>
+  partyC: Tuple<Bilingual, 19>
+  breach: Tuple<Bilingual, 9>
+}
 
 const both = (zh: string, en: string): Bilingual => ({ zh: [zh], en: [en] })
 

@@ -1,9 +1,18 @@
 // Wording of the rent-free 英才新苑 lease's clauses, without their labels, bound values, numbers
 // or fixed zero amounts. This is our plain stand-in: the operator's own legal wording replaces it
 // here, clause for clause. Clauses that say what the subsidised or the staff lease says are taken from there.
-import type { RentFreeLeaseWording } from '../leases/template7/body'
+import type { Wording } from '../shared/blocks'
+import type { YouthSubsidyWording } from './subsidised-lease'
 import { staffLeaseWording } from './staff-lease'
 import { contractPricePenalties, subsidisedLeaseWording } from './subsidised-lease'
+
+export interface RentFreeLeaseWording extends YouthSubsidyWording {
+  /** Before the first day, and after the full stop that ends the term. */
+  term: { lead: Wording, rest: Wording }
+  /** Around the three amounts of the rent's first item. */
+  rent: { before: Wording, afterSubsidy: Wording, price: Wording, end: Wording, tax: Wording }
+  deposit: { lead: Wording, rest: Wording }
+}
 
 const subsidised = subsidisedLeaseWording
 const [truthful, occupation, fitOut, furniture, installations, safeUse, belongings, utilities, fireSafety, lawful, , , removal, annexes, others] = subsidised.partyC

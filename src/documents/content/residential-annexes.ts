@@ -6,7 +6,44 @@
 // section 一 of the safety pledge.
 import type { Tuple } from '../render/blocks'
 import type { TextVersion, Wording } from '../shared/blocks'
-import type { ResidentialAnnexWording } from '../shared/residential-annexes'
+
+export interface PledgeLetterWording {
+  pledge: Wording
+}
+
+export interface MoveInNoticeWording {
+  intro: Wording
+  items: readonly Wording[]
+}
+
+export interface SafetyPledgeWording {
+  preamble: Wording
+  /** Sections 一, 四, 六 and 七 are paragraphs; a document without section 七 leaves it out. */
+  one: Wording
+  partyB: readonly Wording[]
+  partyC: readonly Wording[]
+  four: Wording
+  liability: { first: Wording, cases: readonly Wording[], second: Wording, third: Wording }
+  /** The unnumbered paragraph after section 五. */
+  closing: Wording
+  six: Wording
+  seven?: Wording
+}
+
+export interface ManagementRulesWording {
+  /** An unnumbered paragraph before the first article, where a document opens with one. */
+  opening?: Wording
+  articles: readonly Wording[]
+  /** The sub-items of the last article. */
+  forbidden: Tuple<Wording, 4>
+}
+
+export interface ResidentialAnnexWording {
+  pledge: PledgeLetterWording
+  notice: MoveInNoticeWording
+  safety: SafetyPledgeWording
+  rules: ManagementRulesWording
+}
 
 const operator = { setting: 'operatorCompanyName' } as const
 

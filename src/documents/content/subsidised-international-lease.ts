@@ -3,10 +3,33 @@
 // operator's own legal wording replaces it here, clause for clause. What it shares with the paying
 // lease comes from the common wording; two termination cases are worded here without naming the
 // tenant.
-import type { SubsidisedInternationalWording } from '../leases/template9/body'
+import type { Tuple } from '../render/blocks'
+import type { Wording } from '../shared/blocks'
 import type { Bilingual } from '../shared/international'
+import type { InternationalTerminationWording } from './international-common'
 import { cityDogRegulation } from './international-annexes'
 import { internationalCommonWording } from './international-common'
+
+/** The wording of this lease's own clauses; the numbers of points are part of the shape. */
+export interface SubsidisedInternationalWording {
+  /** Before the flat's address, and after its area. */
+  house: Bilingual<{ lead: Wording, rest: Wording }>
+  facilities: Tuple<Bilingual, 2>
+  /** After the lease period's return at expiry: renewal while the tenant still qualifies. */
+  renewal: Bilingual
+  rent: {
+    /** Before the rent before subsidy, before the rent after it, before the contract price, and after it. */
+    sums: Bilingual<{ lead: Wording, subsidised: Wording, price: Wording, end: Wording }>
+    tax: Bilingual
+  }
+  /** Around the deposit's amount. */
+  deposit: Bilingual<{ lead: Wording, rest: Wording }>
+  partyA: Tuple<Bilingual, 1>
+  partyB: Tuple<Bilingual, 6>
+  partyC: Tuple<Bilingual, 18>
+  termination: InternationalTerminationWording
+  breach: Tuple<Bilingual, 11>
+}
 
 const both = (zh: string, en: string): Bilingual => ({ zh: [zh], en: [en] })
 

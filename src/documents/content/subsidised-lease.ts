@@ -2,10 +2,51 @@
 // numbers. This is our plain stand-in: the operator's own legal wording replaces it here, clause
 // for clause. Clauses that say what the standard 英才新苑 or the staff lease says are taken from
 // there; the rent-free lease takes its shared clauses from here.
-import type { SubsidisedLeaseWording } from '../leases/template6/body'
+import type { Tuple } from '../render/blocks'
 import type { Wording } from '../shared/blocks'
+import type { NoticesWording, SupplementaryWording } from './lease-articles'
 import { ordinaryLeaseWording } from './ordinary-lease'
 import { youthLeaseWording } from './youth-lease'
+
+/** The wording of the articles the subsidised and the rent-free lease share; the numbers of points are part of the shape. */
+export interface YouthSubsidyWording {
+  preamble: Wording
+  /** Before the asset number, and after the usable area. */
+  house: { lead: Wording, rest: Wording }
+  facilities: Tuple<Wording, 2>
+  partyA: Tuple<Wording, 1>
+  partyB: Tuple<Wording, 4>
+  partyC: Tuple<Wording, 15>
+  termination: {
+    byPartyB: { lead: Wording, cases: Tuple<Wording, 7> }
+    byPartyC: { lead: Wording, cases: Tuple<Wording, 1> }
+    byItself: { lead: Wording, cases: Tuple<Wording, 2> }
+  }
+  notices: NoticesWording
+  /** `deadline` stands unnumbered between the fourth and the fifth item. */
+  breach: { items: Tuple<Wording, 9>, deadline: Wording }
+  disputes: Wording
+  supplementary: SupplementaryWording
+}
+
+/** The subsidised lease's own wording: the term, the rent and its schedules, the deposit. */
+export interface SubsidisedLeaseWording extends YouthSubsidyWording {
+  term: { rest: Wording }
+  rent: {
+    /** Between each due date and its sum. */
+    pay: Wording
+    yearly: Wording
+    halfYearly: Wording
+    quarterly: Wording
+    monthly: Wording
+    tax: Wording
+    invoice: Wording
+    invoiceNeeds: Wording
+    /** The unnumbered line below the invoice item. */
+    invoiceMaterials: Wording
+  }
+  deposit: { lead: Wording, rest: Wording }
+}
 
 const youth = youthLeaseWording.A
 const ordinary = ordinaryLeaseWording.A

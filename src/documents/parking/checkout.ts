@@ -2,70 +2,12 @@
 // and the termination agreement of the three parties, each printed from its own record. The clause
 // wording comes in as an argument; titles, labels, bound values, units, numbering and the
 // signature block are here.
-import type { Block, FieldName, Segment } from '../render/blocks'
-import type { Wording } from '../shared/blocks'
 import type { ParkingCheckoutStatement, ParkingTerminationAgreement } from '@/parking/records'
+import type { AgreementWording, StatementWording } from '../content/parking-checkout'
+import type { Block, FieldName, Segment } from '../render/blocks'
 
 export type StatementBlock = Block<ParkingCheckoutStatement>
 export type AgreementBlock = Block<ParkingTerminationAgreement>
-
-/** The wording around the statement's values, in the order the one paragraph binds them. */
-export interface StatementWording {
-  /** Before the space's location, then before the tenant and the ID number. */
-  location: Wording
-  tenant: Wording
-  /** After the ID number, before the lease's signing date; after it, before the lease's title. */
-  signed: Wording
-  lease: Wording
-  /** After the lease's title and number, before the paid period. */
-  paid: Wording
-  /** Between the paid period and its rent, then after the rent, before the reason. */
-  paidRent: Wording
-  reason: Wording
-  /** After the reason, before the performed period. */
-  performed: Wording
-  /** After the performed period's dates, before the accrued rent, then before the rest. */
-  accrued: Wording
-  remaining: Wording
-  /** After the remaining rent: its return without interest once the check-out is done. */
-  refund: Wording
-}
-
-/** The wording of the agreement's preamble and items, without their labels, values or numbers. */
-export interface AgreementWording {
-  /**
-   * Before the lease's signing date; after its title and number, party A's entrustment up to the
-   * space; after the space, its letting up to the reason; after the reason, up to the items.
-   */
-  preamble: { lead: Wording, space: Wording, let: Wording, rest: Wording }
-  settlement: {
-    /** Before the paid period, between it and the paid rent. */
-    paid: Wording
-    paidRent: Wording
-    /** Before the performed period, between its dates and its length, before its rent. */
-    performed: Wording
-    length: Wording
-    accrued: Wording
-    /** The unperformed rent returned to the tenant's bank card: before the sum, after its capitals. */
-    refund: { lead: Wording, rest: Wording }
-    /** In place of the refund, where nothing remains. */
-    nothingLeft: Wording
-  }
-  costs: Wording
-  belongings: Wording
-  /** Around the lease's number: the parties owe each other nothing more. */
-  release: { lead: Wording, rest: Wording }
-  secrets: Wording
-  effect: Wording
-  seals: Wording
-  disputes: Wording
-  electronic: Wording
-}
-
-export interface ParkingCheckoutWording {
-  statement: StatementWording
-  agreement: AgreementWording
-}
 
 /** How the agreement counts the performed period, and whether it returns rent. */
 export interface AgreementVariant {

@@ -1,35 +1,12 @@
 // The parking-space lease between the owner, the operator and the tenant, as the contract page
 // prints it from the tenant's lease record. The clause wording comes in as an argument; labels,
 // bound values, headings, numbering and the signature block are here.
-import type { Block, FieldName, Segment, Tuple } from '../render/blocks'
-import type { Wording } from '../shared/blocks'
 import type { ParkingContract } from '@/parking/records'
+import type { ParkingLeaseWording } from '../content/parking-lease'
+import type { Block, FieldName, Segment } from '../render/blocks'
+import type { Wording } from '../shared/blocks'
 
 export type ParkingLeaseBlock = Block<ParkingContract>
-
-/** The wording of each clause, without labels, values or numbers; the number of points is part of the shape. */
-export interface ParkingLeaseWording {
-  preamble: Wording
-  /** Around the first and last day of the term, then the line on renewal. */
-  term: { lead: Wording, between: Wording, rest: Wording, renewal: Wording }
-  rent: {
-    /** Item 1 around the monthly rent, its capitals, the number of spaces, the total and its capitals. */
-    amounts: { lead: Wording, capitals: Wording, count: Wording, total: Wording, totalCapitals: Wording, rest: Wording }
-    /** The yearly, half-yearly and quarterly ways, their dates and sums left blank. */
-    unbound: Tuple<Wording, 3>
-    /** The monthly way around its period, due day and sum, then payment into party A's account and hand-over. */
-    monthly: { lead: Wording, between: Wording, due: Wording, sum: Wording, capitals: Wording, rest: Wording }
-    /** Renewal before the end, tax, receipts for invoices, what an invoice needs. */
-    after: Tuple<Wording, 4>
-  }
-  duties: { partyA: Tuple<Wording, 3>, partyB: Tuple<Wording, 4>, partyC: Tuple<Wording, 12> }
-  ownership: Wording
-  exemption: Wording
-  forceMajeure: Wording
-  /** `deadline` stands unnumbered between the fourth and the fifth item. */
-  breach: { items: Tuple<Wording, 10>, deadline: Wording }
-  disputes: Tuple<Wording, 4>
-}
 
 const field = (name: FieldName<ParkingContract>) => ({ field: name }) as const
 const operator = { setting: 'operatorCompanyName' } as const

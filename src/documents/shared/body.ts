@@ -1,8 +1,9 @@
 // What the bodies of several residential leases print alike: the party lines, the three payment
 // options due on the signing date, the closing block and the list of annexes. Each lease's
 // blocks module takes them from here, with its own wording.
+import type { NoticesWording, SigningDatePayments } from '../content/lease-articles'
 import type { FurnitureItem, LeaseContract } from '../record'
-import type { Item, Numbering, Segment, Tuple } from '../render/blocks'
+import type { Item, Numbering, Segment } from '../render/blocks'
 import type { LeaseBlock, TextVersion, Wording } from './blocks'
 import { field, labelled, paragraph, sealRows, tenantSignature } from './blocks'
 
@@ -51,21 +52,8 @@ export function serviceContacts(emergency: boolean): LeaseBlock[] {
   ]
 }
 
-/** How notices reach the tenant: the agreed address and contacts under the first point. */
-export interface NoticesWording {
-  accepted: Wording
-  delivery: Wording
-  changes: Wording
-}
-
 export function noticePoints(numbering: Numbering, w: NoticesWording, emergency: boolean): LeaseBlock {
   return { kind: 'items', numbering, items: [{ text: w.accepted, after: serviceContacts(emergency) }, { text: w.delivery }, { text: w.changes }] }
-}
-
-/** The supplementary provisions: the annexes listed under the first point, then three more points. */
-export interface SupplementaryWording {
-  annexes: Wording
-  rest: Tuple<Wording, 3>
 }
 
 export function supplementaryPoints(numbering: Numbering, w: { annexes: Wording, rest: readonly Wording[] }, annexes: readonly string[]): LeaseBlock {
@@ -75,24 +63,6 @@ export function supplementaryPoints(numbering: Numbering, w: { annexes: Wording,
 /** The yearly rent in figures and in capitals. */
 export function yearlyRentItem(lead: Wording): Item<LeaseContract, FurnitureItem> {
   return { text: [...lead, '人民币', field('annual_rent'), '元，大写：', field('annual_rent_integer'), ';'] }
-}
-
-export interface SigningDatePayment {
-  /** Before the deadline. */
-  lead: Wording
-  /** After the deadline's "前", before the sum. */
-  due: Wording
-  rest: Wording
-}
-
-/**
- * The yearly, half-yearly and quarterly options, each falling due on the signing date. Only
- * version A states the yearly sum.
- */
-export interface SigningDatePayments {
-  yearly: SigningDatePayment
-  halfYearly: SigningDatePayment
-  quarterly: SigningDatePayment
 }
 
 export function signingDatePayments(version: TextVersion, { yearly, halfYearly, quarterly }: SigningDatePayments): Item<LeaseContract, FurnitureItem>[] {

@@ -2,47 +2,13 @@
 // commitment letter, and the four annexes after it that both leases print alike. Each is written
 // once; where the leases differ (labels, a signature, a date line) it is a parameter, and the
 // clauses are the operator's wording, passed in.
-import type { Tuple } from '../render/blocks'
+import type { CheckInNoticeWording, InternationalCommitmentWording, InternationalLaterAnnexWording, RegulationsWording, SafetyStatementWording } from '../content/international-annexes'
 import type { LeaseBlock } from './blocks'
-import type { AnnexLabel, Bilingual } from './international'
+import type { AnnexLabel } from './international'
 import { serverAsset } from '@/utils/assets'
 import { paragraph, tenantSignature } from './blocks'
 import { acceptanceForm } from './acceptance-form'
 import { annexLabel, bilingualItem, bilingualPoints, pair, paragraphs } from './international'
-
-export interface InternationalCommitmentWording {
-  pledge: Bilingual
-}
-
-export interface CheckInNoticeWording {
-  intro: Bilingual
-  rules: Tuple<Bilingual, 10>
-}
-
-export interface SafetyStatementWording {
-  intro: Bilingual
-  /** Sections 一, 四 and 六 are paragraphs. */
-  one: Bilingual
-  partyB: Tuple<Bilingual, 7>
-  partyC: Tuple<Bilingual, 17>
-  four: Bilingual
-  liability: { first: Bilingual, cases: Tuple<Bilingual, 6>, second: Bilingual, third: Bilingual }
-  /** The unnumbered paragraph after section 五. */
-  closing: Bilingual
-  six: Bilingual
-}
-
-export interface RegulationsWording {
-  articles: Tuple<Bilingual, 17>
-  /** The sub-items of the last article. */
-  forbidden: Tuple<Bilingual, 4>
-}
-
-export interface InternationalLaterAnnexWording {
-  notice: CheckInNoticeWording
-  safety: SafetyStatementWording
-  rules: RegulationsWording
-}
 
 const title = (text: string): LeaseBlock => ({ kind: 'title', text: [text] })
 

@@ -1,6 +1,7 @@
 // What the two bilingual international-apartment leases print alike: the bilingual unit itself,
 // the title, the parties with the preamble, and the signature block. A clause is written once as
 // a pair of wordings, so its two languages are drawn together and never drift apart.
+import type { InternationalCommonWording, InternationalNoticesWording, InternationalTerminationWording, LeasePeriodWording } from '../content/international-common'
 import type { FurnitureItem, LeaseContract } from '../record'
 import type { Item, Numbering, Segment, Text, Tuple } from '../render/blocks'
 import type { LeaseBlock, Wording } from './blocks'
@@ -106,47 +107,6 @@ export type AnnexLabel = readonly [zh: string, en: string]
 
 export function annexLabel([zh, en]: AnnexLabel): LeaseBlock {
   return pair({ kind: 'heading', text: [zh] }, { kind: 'heading', text: [en] })
-}
-
-/** The lease period's sentence around its fixed term and its two dates, up to the renewal's condition. */
-export interface LeasePeriodWording {
-  /** Before the term, before the first day, between the two days, and after the last day. */
-  lead: Wording
-  from: Wording
-  through: Wording
-  rest: Wording
-}
-
-/** A point that opens a list of cases, each case numbered in Chinese only. */
-export interface CasesWording<N extends number> {
-  lead: Bilingual
-  cases: Tuple<Bilingual, N>
-}
-
-/** Who may end the lease, and when it ends by itself. */
-export interface InternationalTerminationWording {
-  byPartyB: CasesWording<6>
-  byPartyC: CasesWording<2>
-  byItself: CasesWording<2>
-}
-
-/** The notification article: the address for service (followed by its block), how notices are served, a change of address. */
-export type InternationalNoticesWording = Tuple<Bilingual, 3>
-
-/** The wording both international leases share in subject and figures. */
-export interface InternationalCommonWording {
-  preamble: Bilingual
-  term: Bilingual<LeasePeriodWording>
-  termination: InternationalTerminationWording
-  notices: InternationalNoticesWording
-  disputes: Bilingual
-  supplementary: {
-    /** The first point, before its list of annexes. */
-    annexes: Bilingual
-    /** The second to the fifth point. */
-    rest: Tuple<Bilingual, 4>
-  }
-  otherTerms: Bilingual
 }
 
 /** The lease period: the fixed one-year term between the two dates, then the document's own renewal condition. */

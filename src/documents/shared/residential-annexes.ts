@@ -2,50 +2,13 @@
 // notice, the safety responsibility pledge, the management rules and the compensation standard.
 // Each is written once; what documents do differently is a parameter, their wording an argument.
 // The commercial lease annexes the pledge letter and the safety pledge alone.
+import type { PledgeLetterWording, ResidentialAnnexWording, SafetyPledgeWording } from '../content/residential-annexes'
 import type { FurnitureItem, LeaseContract } from '../record'
-import type { Segment, SharedBlocks, Tuple } from '../render/blocks'
-import type { LeaseBlock, TitleLook, Wording } from './blocks'
+import type { Segment, SharedBlocks } from '../render/blocks'
+import type { LeaseBlock, TitleLook } from './blocks'
 import { serverAsset } from '@/utils/assets'
 import { chineseNumber } from '../render/text'
 import { annexTitle, field, labelled, sealRows, tenantSignature } from './blocks'
-
-export interface PledgeLetterWording {
-  pledge: Wording
-}
-
-export interface MoveInNoticeWording {
-  intro: Wording
-  items: readonly Wording[]
-}
-
-export interface SafetyPledgeWording {
-  preamble: Wording
-  /** Sections 一, 四, 六 and 七 are paragraphs; a document without section 七 leaves it out. */
-  one: Wording
-  partyB: readonly Wording[]
-  partyC: readonly Wording[]
-  four: Wording
-  liability: { first: Wording, cases: readonly Wording[], second: Wording, third: Wording }
-  /** The unnumbered paragraph after section 五. */
-  closing: Wording
-  six: Wording
-  seven?: Wording
-}
-
-export interface ManagementRulesWording {
-  /** An unnumbered paragraph before the first article, where a document opens with one. */
-  opening?: Wording
-  articles: readonly Wording[]
-  /** The sub-items of the last article. */
-  forbidden: Tuple<Wording, 4>
-}
-
-export interface ResidentialAnnexWording {
-  pledge: PledgeLetterWording
-  notice: MoveInNoticeWording
-  safety: SafetyPledgeWording
-  rules: ManagementRulesWording
-}
 
 /** Chapter headings of the 17 articles, by the article each opens. */
 const CHAPTERS = (thirdChapterGap: ' ' | '  '): ReadonlyMap<number, string> => new Map([

@@ -1,43 +1,9 @@
 // The body of the talent-apartment project lease, from its title to the signing date. The clause
 // wording comes in as an argument; labels, bound values, numbering and conditions are here.
-import type { Tuple } from '../../render/blocks'
-import type { LeaseBlock, TextVersion, Wording } from '../../shared/blocks'
-import type { NoticesWording, SigningDatePayments, SupplementaryWording } from '../../shared/body'
+import type { TalentLeaseWording } from '../../content/talent-lease'
+import type { LeaseBlock, TextVersion } from '../../shared/blocks'
 import { field, heading, labelled, paragraph, points, pointsWithCases, pointsWithLine } from '../../shared/blocks'
 import { byFiling, closingBlock, filedProject, noticePoints, partyLines, paymentModeItem, supplementaryPoints, termFromTo, yearlyRentItem } from '../../shared/body'
-
-/** The wording of each clause; the numbers of points are part of the shape. */
-export interface TalentLeaseWording {
-  preamble: Wording
-  /** Around the address and the areas of article 1. */
-  house: { lead: Wording, rest: Wording }
-  facilities: Tuple<Wording, 2>
-  /** Before "自" and after the full stop that ends the term. */
-  term: { lead: Wording, rest: Wording }
-  rent: {
-    /** Before the yearly sum. */
-    yearly: Wording
-    options: SigningDatePayments
-    tax: Wording
-    invoice: Wording
-    invoiceNeeds: Wording
-    /** The unnumbered line below the invoice item. */
-    invoiceMaterials: Wording
-  }
-  deposit: { lead: Wording, rest: Wording }
-  partyB: Tuple<Wording, 5>
-  partyC: Tuple<Wording, 15>
-  termination: {
-    byPartyB: { lead: Wording, cases: Tuple<Wording, 11> }
-    byPartyC: { lead: Wording, cases: Tuple<Wording, 1> }
-    byItself: { lead: Wording, cases: Tuple<Wording, 2> }
-  }
-  notices: NoticesWording
-  /** `deadline` stands unnumbered between the third and the fourth item. */
-  breach: { items: Tuple<Wording, 8>, deadline: Wording }
-  disputes: Wording
-  supplementary: SupplementaryWording
-}
 
 const owner = { setting: 'ownerCompanyName' } as const
 

@@ -3,59 +3,16 @@
 // options whatever the lease agreed, the optional extras, a deposit whose amount is left blank,
 // and a signing date in Chinese only. The clause wording comes in as arguments; labels, bound
 // values, fixed figures and numbering are here.
+import type { InternationalCommonWording } from '../../content/international-common'
+import type { PayingInternationalLeaseWording, PaymentOption } from '../../content/paying-international-lease'
 import type { FurnitureItem, LeaseContract } from '../../record'
 import type { Item, Segment, Text, Tuple } from '../../render/blocks'
-import type { LeaseBlock, Wording } from '../../shared/blocks'
-import type { AnnexLabel, Bilingual, InternationalCommonWording } from '../../shared/international'
+import type { LeaseBlock } from '../../shared/blocks'
+import type { AnnexLabel, Bilingual } from '../../shared/international'
 import { field, paragraph } from '../../shared/blocks'
 import { annexLabel, articleHeadings, bilingualItem, bilingualPoints, internationalParties, internationalSignatures, internationalTitle, leasePeriod, noticePoints, pair, paragraphs, supplementaryPoints, terminationPoints } from '../../shared/international'
 
 type Line = Text<LeaseContract>
-
-/** A sentence around one bound run: the words before it and after it. */
-interface Around {
-  lead: Wording
-  rest: Wording
-}
-
-/** A payment option: before its due date, between the date and the sum, and after the sum. */
-interface PaymentOption {
-  lead: Wording
-  due: Wording
-  rest: Wording
-}
-
-/** The wording of the clauses this lease has alone; the numbers of points are part of the shape. */
-export interface PayingInternationalLeaseWording {
-  /** Before the address, between the address and the area, and after the area's unit. */
-  house: Bilingual<{ lead: Wording, mid: Wording, rest: Wording }>
-  /** Party B's management within party A's mandate. */
-  management: Bilingual
-  facilities: Tuple<Bilingual, 2>
-  /** After the lease period's common sentence: renewal for every tenant who applies in time. */
-  renewal: Bilingual
-  rent: {
-    yearly: Bilingual<PaymentOption>
-    halfYearly: Bilingual<PaymentOption>
-    quarterly: Bilingual<PaymentOption>
-    /** Around the blank where the extras chosen are written in, then the line before the extras. */
-    included: Bilingual<Around>
-    extras: Tuple<Bilingual, 4>
-    contractRent: Bilingual<Around>
-    tax: Bilingual
-    /** Around the fixed time limit of the invoice. */
-    invoice: Bilingual<Around>
-    invoiceData: Bilingual
-    invoicePapers: Bilingual
-    /** The papers themselves, on a line pair of their own. */
-    papers: Bilingual
-  }
-  /** Around the blank left for the amount. */
-  deposit: Bilingual<Around>
-  partyB: Tuple<Bilingual, 7>
-  partyC: Tuple<Bilingual, 19>
-  breach: Tuple<Bilingual, 9>
-}
 
 const setting = (name: 'parkCompanyName' | 'parkCollectionAccount'): Segment<LeaseContract> => ({ setting: name })
 

@@ -3,54 +3,12 @@
 // payment terms whatever the lease agreed (the quarterly one in five instalments), a deposit whose
 // amount is left blank, and the fixed VAT rate of the invoices. The clause wording comes in as an
 // argument; labels, bound values, numbering and conditions are here.
+import type { PartnerLeaseWording } from '../../content/partner-lease'
 import type { FurnitureItem, LeaseContract } from '../../record'
-import type { Item, Segment, Tuple } from '../../render/blocks'
-import type { LeaseBlock, Wording } from '../../shared/blocks'
-import type { NoticesWording, SupplementaryWording } from '../../shared/body'
+import type { Item, Segment } from '../../render/blocks'
+import type { LeaseBlock } from '../../shared/blocks'
 import { field, heading, labelled, paragraph, points, pointsWithCases, pointsWithLine } from '../../shared/blocks'
 import { APARTMENT_ANNEX_LIST, closingBlock, noticePoints, partyLines, supplementaryPoints } from '../../shared/body'
-
-/** The wording of each clause; the numbers of points are part of the shape. */
-export interface PartnerLeaseWording {
-  preamble: Wording
-  /** Before the address, and after the let area. */
-  house: { lead: Wording, rest: Wording }
-  facilities: Tuple<Wording, 2>
-  /** Before the first day, and after the full stop that ends the term. */
-  term: { lead: Wording, rest: Wording }
-  rent: {
-    /** Before the monthly rent, before the contract price, and after it. */
-    sums: { lead: Wording, price: Wording, end: Wording }
-    /** Each term: before its first due date, and after its last sum. */
-    yearly: { lead: Wording, rest: Wording }
-    halfYearly: { lead: Wording, rest: Wording }
-    /** `pay` stands between each due date and its instalment, `separator` between two instalments. */
-    quarterly: { lead: Wording, pay: Wording, separator: Wording, rest: Wording }
-    /** `through` stands between the term's two days, `each` before the day of the month. */
-    monthly: { lead: Wording, through: Wording, each: Wording, pay: Wording, rest: Wording }
-    tax: Wording
-    /** Around the fixed rate. */
-    invoice: { lead: Wording, rest: Wording }
-    invoiceNeeds: Wording
-    /** The documents the invoice needs, on a line of its own. */
-    invoiceMaterials: Wording
-  }
-  /** Around the blank left for the amount. */
-  deposit: { lead: Wording, rest: Wording }
-  partyA: Tuple<Wording, 1>
-  partyB: Tuple<Wording, 4>
-  partyC: Tuple<Wording, 16>
-  termination: {
-    byPartyB: { lead: Wording, cases: Tuple<Wording, 9> }
-    byPartyC: { lead: Wording, cases: Tuple<Wording, 1> }
-    byItself: { lead: Wording, cases: Tuple<Wording, 2> }
-  }
-  notices: NoticesWording
-  /** `deadline` stands unnumbered between the fourth and the fifth item. */
-  breach: { items: Tuple<Wording, 8>, deadline: Wording }
-  disputes: Wording
-  supplementary: SupplementaryWording
-}
 
 const owner = { field: 'comp_name' } as const
 

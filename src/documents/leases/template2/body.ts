@@ -1,43 +1,10 @@
 // The body of the ordinary lease, from its title to the signing date. Party A is the record's
 // owner company. The clause wording comes in as an argument; labels, bound values, numbering and
 // conditions are here.
-import type { Tuple } from '../../render/blocks'
-import type { LeaseBlock, TextVersion, Wording } from '../../shared/blocks'
-import type { NoticesWording, SigningDatePayments, SupplementaryWording } from '../../shared/body'
+import type { OrdinaryLeaseWording } from '../../content/ordinary-lease'
+import type { LeaseBlock, TextVersion } from '../../shared/blocks'
 import { field, heading, labelled, paragraph, points, pointsWithCases, pointsWithLine } from '../../shared/blocks'
 import { byFiling, closingBlock, filedProject, noticePoints, partyLines, paymentModeItem, supplementaryPoints, termFromTo, yearlyRentItem } from '../../shared/body'
-
-/** The wording of each clause; the numbers of points are part of the shape. */
-export interface OrdinaryLeaseWording {
-  preamble: Wording
-  /** Before "位于", and after the let area. */
-  house: { lead: Wording, rest: Wording }
-  facilities: Tuple<Wording, 2>
-  term: { lead: Wording, rest: Wording }
-  rent: {
-    yearly: Wording
-    options: SigningDatePayments
-    discount: Wording
-    tax: Wording
-    invoice: Wording
-    invoiceNeeds: Wording
-    /** The unnumbered line below the invoice item. */
-    invoiceMaterials: Wording
-  }
-  deposit: { lead: Wording, rest: Wording }
-  partyB: Tuple<Wording, 5>
-  partyC: Tuple<Wording, 16>
-  termination: {
-    byPartyB: { lead: Wording, cases: Tuple<Wording, 7> }
-    byPartyC: { lead: Wording, cases: Tuple<Wording, 1> }
-    byItself: { lead: Wording, cases: Tuple<Wording, 2> }
-  }
-  notices: NoticesWording
-  /** `deadline` stands unnumbered between the fourth and the fifth item. */
-  breach: { items: Tuple<Wording, 10>, deadline: Wording }
-  disputes: Wording
-  supplementary: SupplementaryWording
-}
 
 const owner = { field: 'comp_name' } as const
 

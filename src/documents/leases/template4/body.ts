@@ -2,54 +2,12 @@
 // date: the lessee's lines by whether it is an enterprise, seventeen articles with the yearly rent
 // paid at once and the cost split, and the closing block. The clause wording comes in as an
 // argument; labels, bound values, numbering and conditions are here.
+import type { CommercialLeaseWording } from '../../content/commercial-lease'
 import type { LeaseContract } from '../../record'
-import type { Segment, Tuple } from '../../render/blocks'
-import type { LeaseBlock, Wording } from '../../shared/blocks'
-import type { NoticesWording } from '../../shared/body'
+import type { Segment } from '../../render/blocks'
+import type { LeaseBlock } from '../../shared/blocks'
 import { field, heading, labelled, paragraph, points, sealRows, tenantSignature } from '../../shared/blocks'
 import { noticePoints, supplementaryPoints } from '../../shared/body'
-
-/** The wording of each clause; the numbers of points are part of the shape. */
-export interface CommercialLeaseWording {
-  preamble: Wording
-  house: {
-    /** Before the asset number, and after the let area. */
-    lead: Wording
-    use: Wording
-    /** The paragraph after the four items. */
-    changeOfUse: Wording
-  }
-  facilities: Tuple<Wording, 2>
-  /** Before the first day, and after the last. */
-  term: { lead: Wording, rest: Wording }
-  rent: {
-    /** Before the yearly sum. */
-    yearly: Wording
-    /** After the payment mode, which is fixed. */
-    wholeYear: Wording
-    /** Items 3 to 6: tax, invoices and the papers they need. */
-    invoicing: Tuple<Wording, 4>
-    /** The note under the cost split. */
-    fairPrices: Wording
-  }
-  deposit: { lead: Wording, rest: Wording }
-  /** Around the blank for the lines of business. */
-  business: { lead: Wording, rest: Wording }
-  property: Tuple<Wording, 2>
-  fitOut: {
-    handover: { lead: Wording, items: Tuple<Wording, 3>, after: Wording }
-    works: { lead: Wording, items: Tuple<Wording, 13> }
-  }
-  partyB: Tuple<Wording, 6>
-  partyC: Tuple<Wording, 19>
-  breach: Tuple<Wording, 8>
-  ending: Tuple<Wording, 5>
-  forceMajeure: Tuple<Wording, 2>
-  notices: NoticesWording
-  disputes: Wording
-  supplementary: { annexes: Wording, rest: Tuple<Wording, 2> }
-  others: Tuple<Wording, 2>
-}
 
 const operator = { setting: 'operatorCompanyName' } as const
 

@@ -2,60 +2,12 @@
 // before the employer's subsidy, the four payment schedules with their own due dates, and the
 // staff clause. The clause wording comes in as an argument; labels, bound values, numbering and
 // conditions are here.
+import type { StaffLeaseWording } from '../../content/staff-lease'
 import type { FurnitureItem, LeaseContract } from '../../record'
-import type { Item, Segment, Tuple } from '../../render/blocks'
-import type { LeaseBlock, Wording } from '../../shared/blocks'
-import type { NoticesWording, SupplementaryWording } from '../../shared/body'
+import type { Item, Segment } from '../../render/blocks'
+import type { LeaseBlock } from '../../shared/blocks'
 import { field, heading, labelled, paragraph, points, pointsWithCases, pointsWithLine } from '../../shared/blocks'
 import { APARTMENT_ANNEX_LIST, byFiling, closingBlock, filedProject, noticePoints, partyLines, supplementaryPoints, termFromTo } from '../../shared/body'
-
-/** One payment schedule: before its first due date, between a due date and its sum, after all. */
-interface Schedule {
-  lead: Wording
-  pay: Wording
-  rest: Wording
-}
-
-/** The wording of each clause; the numbers of points are part of the shape. */
-export interface StaffLeaseWording {
-  preamble: Wording
-  /** Before the asset number, and after the usable area. */
-  house: { lead: Wording, rest: Wording }
-  facilities: Tuple<Wording, 2>
-  term: { lead: Wording, rest: Wording }
-  rent: {
-    /** Before the rent, and between it and the subsidy. */
-    lead: Wording
-    between: Wording
-    yearly: { lead: Wording, rest: Wording }
-    /** `between` joins the two half-yearly payments, `separator` the four quarterly ones. */
-    halfYearly: Schedule & { between: Wording }
-    quarterly: Schedule & { separator: Wording }
-    /** `through` follows the last month, before the day each month's payment is due. */
-    monthly: Schedule & { through: Wording }
-    tax: Wording
-    invoice: Wording
-    invoiceNeeds: Wording
-    /** The unnumbered line below the invoice item. */
-    invoiceMaterials: Wording
-  }
-  deposit: { lead: Wording, rest: Wording }
-  partyA: Tuple<Wording, 1>
-  partyB: Tuple<Wording, 4>
-  partyC: Tuple<Wording, 16>
-  termination: {
-    byPartyB: { lead: Wording, cases: Tuple<Wording, 9> }
-    byPartyC: { lead: Wording, cases: Tuple<Wording, 1> }
-    byItself: { lead: Wording, cases: Tuple<Wording, 3> }
-  }
-  notices: NoticesWording
-  /** `deadline` stands unnumbered between the fourth and the fifth item. */
-  breach: { items: Tuple<Wording, 10>, deadline: Wording }
-  disputes: Wording
-  supplementary: SupplementaryWording
-  /** The lease is for the partner enterprise's staff only. */
-  staff: Wording
-}
 
 /** A sum in figures and in capitals; the monthly one writes its colon in ASCII. */
 const sum = (name: 'half_annual_rent' | 'season_rent' | 'month_rent', colon = '：'): Segment<LeaseContract>[] =>

@@ -2,33 +2,12 @@
 // and after the subsidy with the contract price, four payment schedules, and the deposit at the
 // rent before the subsidy. The rent-free lease shares every other article with it. The clause
 // wording comes in as an argument; labels, bound values, numbering and conditions are here.
+import type { SubsidisedLeaseWording, YouthSubsidyWording } from '../../content/subsidised-lease'
 import type { FurnitureItem, LeaseContract } from '../../record'
-import type { Item, Segment, Tuple } from '../../render/blocks'
-import type { LeaseBlock, Wording } from '../../shared/blocks'
-import type { NoticesWording, SupplementaryWording } from '../../shared/body'
+import type { Item, Segment } from '../../render/blocks'
+import type { LeaseBlock } from '../../shared/blocks'
 import { field, heading, labelled, paragraph, points, pointsWithCases, pointsWithLine } from '../../shared/blocks'
 import { APARTMENT_ANNEX_LIST, byFiling, closingBlock, filedProject, noticePoints, partyLines, supplementaryPoints } from '../../shared/body'
-
-/** The wording of the articles the subsidised and the rent-free lease share; the numbers of points are part of the shape. */
-export interface YouthSubsidyWording {
-  preamble: Wording
-  /** Before the asset number, and after the usable area. */
-  house: { lead: Wording, rest: Wording }
-  facilities: Tuple<Wording, 2>
-  partyA: Tuple<Wording, 1>
-  partyB: Tuple<Wording, 4>
-  partyC: Tuple<Wording, 15>
-  termination: {
-    byPartyB: { lead: Wording, cases: Tuple<Wording, 7> }
-    byPartyC: { lead: Wording, cases: Tuple<Wording, 1> }
-    byItself: { lead: Wording, cases: Tuple<Wording, 2> }
-  }
-  notices: NoticesWording
-  /** `deadline` stands unnumbered between the fourth and the fifth item. */
-  breach: { items: Tuple<Wording, 9>, deadline: Wording }
-  disputes: Wording
-  supplementary: SupplementaryWording
-}
 
 /** What the two leases word on their own: the term, the rent and the deposit. */
 export interface OwnArticles {
@@ -104,25 +83,6 @@ export function youthSubsidyBody(w: YouthSubsidyWording, own: OwnArticles): Leas
     heading('第十四条 其他条款'),
     ...closingBlock(owner),
   ]
-}
-
-/** The subsidised lease's own wording: the term, the rent and its schedules, the deposit. */
-export interface SubsidisedLeaseWording extends YouthSubsidyWording {
-  term: { rest: Wording }
-  rent: {
-    /** Between each due date and its sum. */
-    pay: Wording
-    yearly: Wording
-    halfYearly: Wording
-    quarterly: Wording
-    monthly: Wording
-    tax: Wording
-    invoice: Wording
-    invoiceNeeds: Wording
-    /** The unnumbered line below the invoice item. */
-    invoiceMaterials: Wording
-  }
-  deposit: { lead: Wording, rest: Wording }
 }
 
 const sum = (name: 'half_annual_rent' | 'season_rent' | 'month_rent'): Segment<LeaseContract>[] =>

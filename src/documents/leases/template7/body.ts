@@ -1,19 +1,11 @@
 // The body of the rent-free 英才新苑 lease: the subsidised lease's articles, with its own term,
 // a rent whose amount after the subsidy and contract price are fixed at zero, and the deposit at
 // the rent before the subsidy. The clause wording comes in as an argument.
-import type { LeaseBlock, Wording } from '../../shared/blocks'
-import type { YouthSubsidyWording } from '../template6/body'
+import type { RentFreeLeaseWording } from '../../content/rent-free-lease'
+import type { LeaseBlock } from '../../shared/blocks'
 import { field, paragraph } from '../../shared/blocks'
 import { ZERO_SUM } from '../../shared/body'
 import { youthSubsidyBody } from '../template6/body'
-
-export interface RentFreeLeaseWording extends YouthSubsidyWording {
-  /** Before the first day, and after the full stop that ends the term. */
-  term: { lead: Wording, rest: Wording }
-  /** Around the three amounts of the rent's first item. */
-  rent: { before: Wording, afterSubsidy: Wording, price: Wording, end: Wording, tax: Wording }
-  deposit: { lead: Wording, rest: Wording }
-}
 
 export function rentFreeLeaseBody(w: RentFreeLeaseWording): LeaseBlock[] {
   return youthSubsidyBody(w, {

@@ -3,38 +3,10 @@
 // deposit at the house's list-price rent, and party B's right to end the stay once an employer
 // pays the tenant's social insurance. The clause wording comes in as an argument; labels, bound
 // values, numbering and conditions are here.
-import type { Tuple } from '../../render/blocks'
-import type { LeaseBlock, Wording } from '../../shared/blocks'
-import type { NoticesWording, SupplementaryWording } from '../../shared/body'
+import type { FreeStayContractWording } from '../../content/free-stay-contract'
+import type { LeaseBlock } from '../../shared/blocks'
 import { field, heading, labelled, paragraph, points, pointsWithLine } from '../../shared/blocks'
 import { byFiling, closingBlock, filedProject, noticePoints, partyLines, supplementaryPoints, ZERO_SUM } from '../../shared/body'
-
-/** The wording of each clause; the numbers of points are part of the shape. */
-export interface FreeStayContractWording {
-  preamble: Wording
-  /** Before the asset number, and after the usable area. */
-  house: { lead: Wording, rest: Wording }
-  facilities: Tuple<Wording, 2>
-  /** Before the first day, and after the full stop that ends the term. */
-  term: { lead: Wording, rest: Wording }
-  /** Around the two zero sums. */
-  rent: { lead: Wording, price: Wording, end: Wording }
-  deposit: { lead: Wording, rest: Wording }
-  partyA: Tuple<Wording, 1>
-  partyB: Tuple<Wording, 4>
-  partyC: Tuple<Wording, 16>
-  termination: {
-    /** The last case: the tenant's employer pays the social insurance. */
-    byPartyB: { lead: Wording, cases: Tuple<Wording, 6> }
-    byPartyC: Wording
-    byItself: Wording
-  }
-  notices: NoticesWording
-  /** `deadline` stands unnumbered between the fourth and the fifth item. */
-  breach: { items: Tuple<Wording, 9>, deadline: Wording }
-  disputes: Wording
-  supplementary: SupplementaryWording
-}
 
 /** The attachments as article 13 lists them: the key-matters confirmation printed as annex 7 is not among them. */
 const FREE_STAY_ANNEX_LIST = ['①丙方身份证复印件', '②房屋验收单', '③承诺书', '④公寓入住须知', '⑤承租人安全目标责任书', '⑥公寓管理规定', '⑦告知书', '⑧室内物品赔偿标准'] as const

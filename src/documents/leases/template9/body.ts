@@ -3,33 +3,14 @@
 // deposit, no contract number, payment schedule or emergency contact. Each clause is a Chinese
 // block with its English rendering; the wording comes in as arguments, and labels, bound values,
 // fixed figures and numbering are here.
-import type { Segment, Tuple } from '../../render/blocks'
-import type { LeaseBlock, Wording } from '../../shared/blocks'
-import type { Bilingual, InternationalCommonWording, InternationalTerminationWording } from '../../shared/international'
+import type { InternationalCommonWording } from '../../content/international-common'
+import type { SubsidisedInternationalWording } from '../../content/subsidised-international-lease'
 import type { LeaseContract } from '../../record'
+import type { Segment, Tuple } from '../../render/blocks'
+import type { LeaseBlock } from '../../shared/blocks'
+import type { Bilingual } from '../../shared/international'
 import { field, paragraph } from '../../shared/blocks'
 import { articleHeadings, bilingualItem, bilingualPoints, internationalParties, internationalSignatures, internationalTitle, leasePeriod, noticePoints, paragraphs, supplementaryPoints, terminationPoints } from '../../shared/international'
-
-/** The wording of this lease's own clauses; the numbers of points are part of the shape. */
-export interface SubsidisedInternationalWording {
-  /** Before the flat's address, and after its area. */
-  house: Bilingual<{ lead: Wording, rest: Wording }>
-  facilities: Tuple<Bilingual, 2>
-  /** After the lease period's return at expiry: renewal while the tenant still qualifies. */
-  renewal: Bilingual
-  rent: {
-    /** Before the rent before subsidy, before the rent after it, before the contract price, and after it. */
-    sums: Bilingual<{ lead: Wording, subsidised: Wording, price: Wording, end: Wording }>
-    tax: Bilingual
-  }
-  /** Around the deposit's amount. */
-  deposit: Bilingual<{ lead: Wording, rest: Wording }>
-  partyA: Tuple<Bilingual, 1>
-  partyB: Tuple<Bilingual, 6>
-  partyC: Tuple<Bilingual, 18>
-  termination: InternationalTerminationWording
-  breach: Tuple<Bilingual, 11>
-}
 
 /** The seven annexes as the supplementary provisions list them; the first has no page. */
 const ANNEX_LIST: Tuple<Bilingual, 7> = [
