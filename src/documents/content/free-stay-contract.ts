@@ -5,37 +5,17 @@
 // `inspection-notice.ts`.
 import type { Tuple } from '../render/blocks'
 import type { Wording } from '../shared/blocks'
-import type { NoticesWording, SupplementaryWording } from './lease-articles'
+import type { LeaseArticlesWording } from './lease-articles'
 import type { ResidentialAnnexWording } from './residential-annexes'
 import { youthTalentPoints } from './confirmation-notices'
 import { apartmentAnnexWording, apartmentNoticeWith } from './residential-annexes'
 import { talentLeaseWording } from './talent-lease'
 
 /** The wording of each clause; the numbers of points are part of the shape. */
-export interface FreeStayContractWording {
-  preamble: Wording
-  /** Before the asset number, and after the usable area. */
-  house: { lead: Wording, rest: Wording }
-  facilities: Tuple<Wording, 2>
-  /** Before the first day, and after the full stop that ends the term. */
-  term: { lead: Wording, rest: Wording }
+export interface FreeStayContractWording extends LeaseArticlesWording<{ partyB: 4, partyC: 16, byPartyB: 6, byPartyC: 0, byItself: 0, breach: 9 }> {
+  partyA: Tuple<Wording, 1>
   /** Around the two zero sums. */
   rent: { lead: Wording, price: Wording, end: Wording }
-  deposit: { lead: Wording, rest: Wording }
-  partyA: Tuple<Wording, 1>
-  partyB: Tuple<Wording, 4>
-  partyC: Tuple<Wording, 16>
-  termination: {
-    /** The last case: the tenant's employer pays the social insurance. */
-    byPartyB: { lead: Wording, cases: Tuple<Wording, 6> }
-    byPartyC: Wording
-    byItself: Wording
-  }
-  notices: NoticesWording
-  /** `deadline` stands unnumbered between the fourth and the fifth item. */
-  breach: { items: Tuple<Wording, 9>, deadline: Wording }
-  disputes: Wording
-  supplementary: SupplementaryWording
 }
 
 const talent = talentLeaseWording.A
@@ -51,7 +31,7 @@ export const freeStayContractWording: FreeStayContractWording = {
     ['丙方缴纳履约保证金后1日内，乙方向丙方交付房屋。'],
   ],
   term: {
-    lead: ['使用期限自'],
+    lead: ['使用期限'],
     rest: ['使用期满，丙方应于期满当日退还房屋。丙方需续住的，应在期满前两个工作日提出申请，经乙方同意后重新签订合同。'],
   },
   rent: { lead: ['本房屋为免费临时驿站房源，月租金为'], price: ['，合同价款为'], end: ['。'] },
@@ -89,8 +69,8 @@ export const freeStayContractWording: FreeStayContractWording = {
       lead: ['丙方有下列情形之一的，乙方有权解除本合同，履约保证金不予退还：'],
       cases: [falseData, sublet, changeOfUse, illegal, fireRules, ['丙方的用人单位为丙方缴纳社会保险的。']],
     },
-    byPartyC: ['乙方逾期交付房屋超过2日的，丙方有权解除本合同。'],
-    byItself: ['因不可抗力致使本合同无法继续履行，或房屋被依法征收、拆迁的，本合同自行终止，各方互不承担责任。'],
+    byPartyC: { lead: ['乙方逾期交付房屋超过2日的，丙方有权解除本合同。'], cases: [] },
+    byItself: { lead: ['因不可抗力致使本合同无法继续履行，或房屋被依法征收、拆迁的，本合同自行终止，各方互不承担责任。'], cases: [] },
   },
   notices: {
     ...talent.notices,

@@ -3,41 +3,14 @@
 // for clause. Where a clause says what the talent-apartment lease's says, it is taken from there.
 // The two versions differ in party B's right over the house (article 1 and article 6, item 1) and
 // in the refund period (article 5 and article 7, item 12).
-import type { Tuple } from '../render/blocks'
 import type { TextVersion, Wording } from '../shared/blocks'
-import type { NoticesWording, SigningDatePayments, SupplementaryWording } from './lease-articles'
+import type { LeaseArticlesWording, SigningDateRentWording } from './lease-articles'
 import { talentLeaseWording } from './talent-lease'
 
 /** The wording of each clause; the numbers of points are part of the shape. */
-export interface OrdinaryLeaseWording {
-  preamble: Wording
-  /** Before "位于", and after the let area. */
-  house: { lead: Wording, rest: Wording }
-  facilities: Tuple<Wording, 2>
-  term: { lead: Wording, rest: Wording }
-  rent: {
-    yearly: Wording
-    options: SigningDatePayments
-    discount: Wording
-    tax: Wording
-    invoice: Wording
-    invoiceNeeds: Wording
-    /** The unnumbered line below the invoice item. */
-    invoiceMaterials: Wording
-  }
-  deposit: { lead: Wording, rest: Wording }
-  partyB: Tuple<Wording, 5>
-  partyC: Tuple<Wording, 16>
-  termination: {
-    byPartyB: { lead: Wording, cases: Tuple<Wording, 7> }
-    byPartyC: { lead: Wording, cases: Tuple<Wording, 1> }
-    byItself: { lead: Wording, cases: Tuple<Wording, 2> }
-  }
-  notices: NoticesWording
-  /** `deadline` stands unnumbered between the fourth and the fifth item. */
-  breach: { items: Tuple<Wording, 10>, deadline: Wording }
-  disputes: Wording
-  supplementary: SupplementaryWording
+export interface OrdinaryLeaseWording extends LeaseArticlesWording<{ partyB: 5, partyC: 16, byPartyB: 7, byPartyC: 1, byItself: 2, breach: 10 }> {
+  /** `discount`: the rent holds for the discount period only. */
+  rent: SigningDateRentWording & { discount: Wording }
 }
 
 const refundDays: Record<TextVersion, number> = { A: 15, B: 30 }

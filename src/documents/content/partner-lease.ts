@@ -4,52 +4,28 @@
 // what the standard 英才新苑 lease or another residential lease says are taken from there.
 import type { Tuple } from '../render/blocks'
 import type { Wording } from '../shared/blocks'
-import type { NoticesWording, SupplementaryWording } from './lease-articles'
+import type { Around, InvoiceWording, LeaseArticlesWording } from './lease-articles'
 import type { ResidentialAnnexWording } from './residential-annexes'
 import { apartmentSafetyPartyC, staffAnnexWording, staffNotice, staffRulesArticles, talentApartmentAnnexWording, talentSafetyPartyB } from './residential-annexes'
 import { talentLeaseWording } from './talent-lease'
 import { youthLeaseWording } from './youth-lease'
 
 /** The wording of each clause; the numbers of points are part of the shape. */
-export interface PartnerLeaseWording {
-  preamble: Wording
-  /** Before the address, and after the let area. */
-  house: { lead: Wording, rest: Wording }
-  facilities: Tuple<Wording, 2>
-  /** Before the first day, and after the full stop that ends the term. */
-  term: { lead: Wording, rest: Wording }
-  rent: {
+export interface PartnerLeaseWording extends LeaseArticlesWording<{ partyB: 4, partyC: 16, byPartyB: 9, byPartyC: 1, byItself: 2, breach: 8 }> {
+  partyA: Tuple<Wording, 1>
+  rent: Omit<InvoiceWording, 'invoice'> & {
     /** Before the monthly rent, before the contract price, and after it. */
     sums: { lead: Wording, price: Wording, end: Wording }
     /** Each term: before its first due date, and after its last sum. */
-    yearly: { lead: Wording, rest: Wording }
-    halfYearly: { lead: Wording, rest: Wording }
+    yearly: Around
+    halfYearly: Around
     /** `pay` stands between each due date and its instalment, `separator` between two instalments. */
     quarterly: { lead: Wording, pay: Wording, separator: Wording, rest: Wording }
     /** `through` stands between the term's two days, `each` before the day of the month. */
     monthly: { lead: Wording, through: Wording, each: Wording, pay: Wording, rest: Wording }
-    tax: Wording
     /** Around the fixed rate. */
-    invoice: { lead: Wording, rest: Wording }
-    invoiceNeeds: Wording
-    /** The documents the invoice needs, on a line of its own. */
-    invoiceMaterials: Wording
+    invoice: Around
   }
-  /** Around the blank left for the amount. */
-  deposit: { lead: Wording, rest: Wording }
-  partyA: Tuple<Wording, 1>
-  partyB: Tuple<Wording, 4>
-  partyC: Tuple<Wording, 16>
-  termination: {
-    byPartyB: { lead: Wording, cases: Tuple<Wording, 9> }
-    byPartyC: { lead: Wording, cases: Tuple<Wording, 1> }
-    byItself: { lead: Wording, cases: Tuple<Wording, 2> }
-  }
-  notices: NoticesWording
-  /** `deadline` stands unnumbered between the fourth and the fifth item. */
-  breach: { items: Tuple<Wording, 8>, deadline: Wording }
-  disputes: Wording
-  supplementary: SupplementaryWording
 }
 
 const youth = youthLeaseWording.A
@@ -61,7 +37,7 @@ const receipt = '，由甲方开具收据。'
 export const partnerLeaseWording: PartnerLeaseWording = {
   preamble: youth.preamble,
   house: {
-    lead: ['乙方将其管理的、位于'],
+    lead: ['乙方将其管理的、'],
     rest: ['的房屋出租给丙方作为住宅使用，不得用于经营。乙方在甲方委托范围内对该房屋享有日常运营管理权。'],
   },
   facilities: [
@@ -69,7 +45,7 @@ export const partnerLeaseWording: PartnerLeaseWording = {
     ['丙方付清首期租金及履约保证金后1日内，乙方向丙方交付房屋。'],
   ],
   term: {
-    lead: ['本合同租赁期限自'],
+    lead: ['本合同租赁期限'],
     rest: ['租赁期满，乙方收回房屋，丙方应于期满当日退还房屋。丙方仍符合承租条件需续租的，应于期满前一个月在乙方租赁系统提出申请，并重新签订租赁合同。'],
   },
   rent: {

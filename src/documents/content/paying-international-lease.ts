@@ -5,13 +5,8 @@
 import type { Tuple } from '../render/blocks'
 import type { Wording } from '../shared/blocks'
 import type { Bilingual } from '../shared/international'
+import type { Around } from './lease-articles'
 import { cityDogRegulation } from './international-annexes'
-
-/** A sentence around one bound run: the words before it and after it. */
-export interface Around {
-  lead: Wording
-  rest: Wording
-}
 
 /** A payment option: before its due date, between the date and the sum, and after the sum. */
 export interface PaymentOption {

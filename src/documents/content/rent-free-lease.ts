@@ -7,11 +7,8 @@ import { staffLeaseWording } from './staff-lease'
 import { contractPricePenalties, subsidisedLeaseWording } from './subsidised-lease'
 
 export interface RentFreeLeaseWording extends YouthSubsidyWording {
-  /** Before the first day, and after the full stop that ends the term. */
-  term: { lead: Wording, rest: Wording }
   /** Around the three amounts of the rent's first item. */
   rent: { before: Wording, afterSubsidy: Wording, price: Wording, end: Wording, tax: Wording }
-  deposit: { lead: Wording, rest: Wording }
 }
 
 const subsidised = subsidisedLeaseWording
@@ -22,7 +19,6 @@ export const rentFreeLeaseWording: RentFreeLeaseWording = {
   ...subsidised,
   preamble: ['甲方将其所有的租赁住房委托乙方进行管理、出租及租后管理。根据《中华人民共和国民法典》的规定，乙、丙双方在平等、自愿、充分协商的基础上，就乙方将房屋出租给丙方的事宜，订立本合同。'],
   house: { lead: ['乙方将其管理的房屋，'], rest: ['，出租给丙方仅作居住使用，不得用于经营。乙方在甲方委托范围内对该房屋享有日常运营及维护的管理权。'] },
-  term: { lead: ['本合同租赁期限自'], rest: subsidised.term.rest },
   rent: {
     before: ['房屋原月租金为'],
     afterSubsidy: ['，补贴后月租金为'],

@@ -4,7 +4,7 @@
 // partner enterprise is named by its setting.
 import type { Tuple } from '../render/blocks'
 import type { Wording } from '../shared/blocks'
-import type { NoticesWording, SupplementaryWording } from './lease-articles'
+import type { Around, InvoiceWording, LeaseArticlesWording } from './lease-articles'
 import { youthLeaseWording } from './youth-lease'
 
 /** One payment schedule: before its first due date, between a due date and its sum, after all. */
@@ -15,42 +15,19 @@ interface Schedule {
 }
 
 /** The wording of each clause; the numbers of points are part of the shape. */
-export interface StaffLeaseWording {
-  preamble: Wording
-  /** Before the asset number, and after the usable area. */
-  house: { lead: Wording, rest: Wording }
-  facilities: Tuple<Wording, 2>
-  term: { lead: Wording, rest: Wording }
-  rent: {
+export interface StaffLeaseWording extends LeaseArticlesWording<{ partyB: 4, partyC: 16, byPartyB: 9, byPartyC: 1, byItself: 3, breach: 10 }> {
+  partyA: Tuple<Wording, 1>
+  rent: InvoiceWording & {
     /** Before the rent, and between it and the subsidy. */
     lead: Wording
     between: Wording
-    yearly: { lead: Wording, rest: Wording }
+    yearly: Around
     /** `between` joins the two half-yearly payments, `separator` the four quarterly ones. */
     halfYearly: Schedule & { between: Wording }
     quarterly: Schedule & { separator: Wording }
     /** `through` follows the last month, before the day each month's payment is due. */
     monthly: Schedule & { through: Wording }
-    tax: Wording
-    invoice: Wording
-    invoiceNeeds: Wording
-    /** The unnumbered line below the invoice item. */
-    invoiceMaterials: Wording
   }
-  deposit: { lead: Wording, rest: Wording }
-  partyA: Tuple<Wording, 1>
-  partyB: Tuple<Wording, 4>
-  partyC: Tuple<Wording, 16>
-  termination: {
-    byPartyB: { lead: Wording, cases: Tuple<Wording, 9> }
-    byPartyC: { lead: Wording, cases: Tuple<Wording, 1> }
-    byItself: { lead: Wording, cases: Tuple<Wording, 3> }
-  }
-  notices: NoticesWording
-  /** `deadline` stands unnumbered between the fourth and the fifth item. */
-  breach: { items: Tuple<Wording, 10>, deadline: Wording }
-  disputes: Wording
-  supplementary: SupplementaryWording
   /** The lease is for the partner enterprise's staff only. */
   staff: Wording
 }

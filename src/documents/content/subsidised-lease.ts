@@ -4,48 +4,25 @@
 // there; the rent-free lease takes its shared clauses from here.
 import type { Tuple } from '../render/blocks'
 import type { Wording } from '../shared/blocks'
-import type { NoticesWording, SupplementaryWording } from './lease-articles'
+import type { InvoiceWording, LeaseArticlesWording } from './lease-articles'
 import { ordinaryLeaseWording } from './ordinary-lease'
 import { youthLeaseWording } from './youth-lease'
 
 /** The wording of the articles the subsidised and the rent-free lease share; the numbers of points are part of the shape. */
-export interface YouthSubsidyWording {
-  preamble: Wording
-  /** Before the asset number, and after the usable area. */
-  house: { lead: Wording, rest: Wording }
-  facilities: Tuple<Wording, 2>
+export interface YouthSubsidyWording extends LeaseArticlesWording<{ partyB: 4, partyC: 15, byPartyB: 7, byPartyC: 1, byItself: 2, breach: 9 }> {
   partyA: Tuple<Wording, 1>
-  partyB: Tuple<Wording, 4>
-  partyC: Tuple<Wording, 15>
-  termination: {
-    byPartyB: { lead: Wording, cases: Tuple<Wording, 7> }
-    byPartyC: { lead: Wording, cases: Tuple<Wording, 1> }
-    byItself: { lead: Wording, cases: Tuple<Wording, 2> }
-  }
-  notices: NoticesWording
-  /** `deadline` stands unnumbered between the fourth and the fifth item. */
-  breach: { items: Tuple<Wording, 9>, deadline: Wording }
-  disputes: Wording
-  supplementary: SupplementaryWording
 }
 
-/** The subsidised lease's own wording: the term, the rent and its schedules, the deposit. */
+/** The subsidised lease's own wording: the rent and its schedules. */
 export interface SubsidisedLeaseWording extends YouthSubsidyWording {
-  term: { rest: Wording }
-  rent: {
+  rent: InvoiceWording & {
     /** Between each due date and its sum. */
     pay: Wording
     yearly: Wording
     halfYearly: Wording
     quarterly: Wording
     monthly: Wording
-    tax: Wording
-    invoice: Wording
-    invoiceNeeds: Wording
-    /** The unnumbered line below the invoice item. */
-    invoiceMaterials: Wording
   }
-  deposit: { lead: Wording, rest: Wording }
 }
 
 const youth = youthLeaseWording.A
@@ -63,7 +40,7 @@ export const subsidisedLeaseWording: SubsidisedLeaseWording = {
   preamble: youth.preamble,
   house: { lead: ['乙方将其管理的房屋，'], rest: ['，出租给丙方仅作居住使用。乙方在甲方委托范围内对该房屋享有管理权。'] },
   facilities: youth.facilities,
-  term: { rest: ['租赁期满，丙方应于期满当日退还房屋。丙方仍符合继续承租条件并需续租的，应在期满前提出申请，经乙方同意后重新签订租赁合同。'] },
+  term: { lead: ['本合同租赁期限'], rest: ['租赁期满，丙方应于期满当日退还房屋。丙方仍符合继续承租条件并需续租的，应在期满前提出申请，经乙方同意后重新签订租赁合同。'] },
   rent: {
     pay: ['支付'],
     yearly: ['一次性支付全部租金', ...receipt],
@@ -76,8 +53,8 @@ export const subsidisedLeaseWording: SubsidisedLeaseWording = {
     invoiceMaterials: youth.rent.invoiceMaterials,
   },
   deposit: {
-    lead: ['丙方应于本合同生效之日缴纳'],
-    rest: ['金额与该房屋一个月的租金相等。丙方拖欠的费用可从履约保证金中扣除，不足部分由丙方补足；丙方办结退租手续后，剩余履约保证金无息退还；丙方违约的，履约保证金不予退还。'],
+    lead: ['丙方应于本合同生效之日缴纳履约保证金'],
+    rest: ['，金额与该房屋一个月的租金相等。丙方拖欠的费用可从履约保证金中扣除，不足部分由丙方补足；丙方办结退租手续后，剩余履约保证金无息退还；丙方违约的，履约保证金不予退还。'],
   },
   partyA: youth.partyA,
   partyB: youth.partyB,

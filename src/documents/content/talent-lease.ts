@@ -2,41 +2,12 @@
 // bound values or numbers. This is our plain stand-in: the operator's own legal wording replaces
 // it here, clause for clause. The two versions differ in party B's right over the house (article
 // 6, item 1) and in the refund period (article 7, items 11 and 12).
-import type { Tuple } from '../render/blocks'
 import type { TextVersion, Wording } from '../shared/blocks'
-import type { NoticesWording, SigningDatePayments, SupplementaryWording } from './lease-articles'
+import type { LeaseArticlesWording, SigningDateRentWording } from './lease-articles'
 
 /** The wording of each clause; the numbers of points are part of the shape. */
-export interface TalentLeaseWording {
-  preamble: Wording
-  /** Around the address and the areas of article 1. */
-  house: { lead: Wording, rest: Wording }
-  facilities: Tuple<Wording, 2>
-  /** Before "自" and after the full stop that ends the term. */
-  term: { lead: Wording, rest: Wording }
-  rent: {
-    /** Before the yearly sum. */
-    yearly: Wording
-    options: SigningDatePayments
-    tax: Wording
-    invoice: Wording
-    invoiceNeeds: Wording
-    /** The unnumbered line below the invoice item. */
-    invoiceMaterials: Wording
-  }
-  deposit: { lead: Wording, rest: Wording }
-  partyB: Tuple<Wording, 5>
-  partyC: Tuple<Wording, 15>
-  termination: {
-    byPartyB: { lead: Wording, cases: Tuple<Wording, 11> }
-    byPartyC: { lead: Wording, cases: Tuple<Wording, 1> }
-    byItself: { lead: Wording, cases: Tuple<Wording, 2> }
-  }
-  notices: NoticesWording
-  /** `deadline` stands unnumbered between the third and the fourth item. */
-  breach: { items: Tuple<Wording, 8>, deadline: Wording }
-  disputes: Wording
-  supplementary: SupplementaryWording
+export interface TalentLeaseWording extends LeaseArticlesWording<{ partyB: 5, partyC: 15, byPartyB: 11, byPartyC: 1, byItself: 2, breach: 8 }> {
+  rent: SigningDateRentWording
 }
 
 const collected = '，由乙方代甲方收取并开具收据。'

@@ -5,40 +5,14 @@
 // (article 1 and article 7, item 1) and the tax rate of article 4, item 3.
 import type { Tuple } from '../render/blocks'
 import type { TextVersion, Wording } from '../shared/blocks'
-import type { NoticesWording, SigningDatePayments, SupplementaryWording } from './lease-articles'
+import type { LeaseArticlesWording, SigningDateRentWording } from './lease-articles'
 import { ordinaryLeaseWording } from './ordinary-lease'
 import { talentLeaseWording } from './talent-lease'
 
 /** The wording of each clause; the numbers of points are part of the shape. */
-export interface YouthLeaseWording {
-  preamble: Wording
-  /** Before the asset number, and after the let area. */
-  house: { lead: Wording, rest: Wording }
-  facilities: Tuple<Wording, 2>
-  term: { lead: Wording, rest: Wording }
-  rent: {
-    yearly: Wording
-    options: SigningDatePayments
-    tax: Wording
-    invoice: Wording
-    invoiceNeeds: Wording
-    /** The unnumbered line below the invoice item. */
-    invoiceMaterials: Wording
-  }
-  deposit: { lead: Wording, rest: Wording }
+export interface YouthLeaseWording extends LeaseArticlesWording<{ partyB: 4, partyC: 16, byPartyB: 7, byPartyC: 1, byItself: 2, breach: 10 }> {
   partyA: Tuple<Wording, 1>
-  partyB: Tuple<Wording, 4>
-  partyC: Tuple<Wording, 16>
-  termination: {
-    byPartyB: { lead: Wording, cases: Tuple<Wording, 7> }
-    byPartyC: { lead: Wording, cases: Tuple<Wording, 1> }
-    byItself: { lead: Wording, cases: Tuple<Wording, 2> }
-  }
-  notices: NoticesWording
-  /** `deadline` stands unnumbered between the fourth and the fifth item. */
-  breach: { items: Tuple<Wording, 10>, deadline: Wording }
-  disputes: Wording
-  supplementary: SupplementaryWording
+  rent: SigningDateRentWording
 }
 
 const underCivilCode = '根据《中华人民共和国民法典》及有关法律法规的规定，乙、丙双方本着平等、诚信的原则，就乙方将房屋出租给丙方的事宜，订立本合同。'

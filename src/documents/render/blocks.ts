@@ -23,9 +23,12 @@ export type Text<R = NoRecord> = readonly Segment<R>[]
 /** A picture's address: fixed, or a field of the record. An empty address loads no picture. */
 export type PictureSource<R = NoRecord> = string | null | undefined | { field: FieldName<R> }
 
-/** Exactly `N` of `T`: the number of points a document has is part of its shape. */
+/**
+ * Exactly `N` of `T`: the number of points a document has is part of its shape. With `N` left as
+ * `number`, as many as there are: the shape that code shared by documents of other counts reads.
+ */
 export type Tuple<T, N extends number, Acc extends readonly T[] = []>
-  = Acc['length'] extends N ? Acc : Tuple<T, N, readonly [...Acc, T]>
+  = number extends N ? readonly T[] : Acc['length'] extends N ? Acc : Tuple<T, N, readonly [...Acc, T]>
 
 /** Centred and bold; `plain` sets it as a line of the text around it. */
 export interface TitleBlock<R = NoRecord> {

@@ -30,9 +30,9 @@ export function pointsWithLine(numbering: Numbering, texts: readonly Wording[], 
   return { kind: 'items', numbering, items: texts.map((text, index) => ({ text, after: index + 1 === after ? [paragraph(...line)] : undefined })) }
 }
 
-/** Points each followed by its cases, numbered on their own from "（1）". */
+/** Points each followed by its cases, numbered on their own from "（1）"; a point without cases stands alone. */
 export function pointsWithCases(numbering: Numbering, groups: readonly { lead: Wording, cases: readonly Wording[] }[]): LeaseBlock {
-  return { kind: 'items', numbering, items: groups.map(({ lead, cases }) => ({ text: lead, after: [points('（1）', cases)] })) }
+  return { kind: 'items', numbering, items: groups.map(({ lead, cases }) => ({ text: lead, after: cases.length ? [points('（1）', cases)] : undefined })) }
 }
 
 /** A fixed label with one value after it, on a line of its own. */

@@ -7,7 +7,7 @@ import type { LeaseContract } from '../../record'
 import type { Segment } from '../../render/blocks'
 import type { LeaseBlock } from '../../shared/blocks'
 import { field, heading, labelled, paragraph, points, sealRows, tenantSignature } from '../../shared/blocks'
-import { noticePoints, supplementaryPoints } from '../../shared/body'
+import { noticePoints, supplementaryPoints } from '../../shared/lease-articles'
 
 const operator = { setting: 'operatorCompanyName' } as const
 
