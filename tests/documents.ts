@@ -215,14 +215,17 @@ export function sealPlaces(wrapper: VueWrapper) {
   }))
 }
 
-/** The four seals of a closing block, then those of a safety pledge, from the sentinel or from nothing. */
-export function expectedSeals(record: 'sentinel' | 'empty', blocks: number, partyALabel = '负责人：') {
+/**
+ * The four seals of a closing block, then those of a safety pledge, from the sentinel or from
+ * nothing; the captions of the companies' seals and of the two signatories where they differ.
+ */
+export function expectedSeals(record: 'sentinel' | 'empty', blocks: number, { company = '（盖章）', partyA = '负责人：', operator = '法定代表人：' }: { company?: string, partyA?: string, operator?: string } = {}) {
   const src = (path: string) => record === 'sentinel' ? path : undefined
   const block = (place: 'closing' | 'pledge') => [
-    { caption: '（盖章）', src: src('/seal/owner.png'), frame: place === 'closing' ? 'company' : 'flow', note: undefined },
-    { caption: '（盖章）', src: src('/seal/operator.png'), frame: place === 'closing' ? 'company' : 'flow', note: undefined },
-    { caption: partyALabel, src: src('/seal/owner-head.png'), frame: place === 'closing' ? 'signatory' : 'flow', note: '(签字或盖章)' },
-    { caption: '法定代表人：', src: src('/seal/operator-head.png'), frame: place === 'closing' ? 'signatory' : 'flow', note: '(签字或盖章)' },
+    { caption: company, src: src('/seal/owner.png'), frame: place === 'closing' ? 'company' : 'flow', note: undefined },
+    { caption: company, src: src('/seal/operator.png'), frame: place === 'closing' ? 'company' : 'flow', note: undefined },
+    { caption: partyA, src: src('/seal/owner-head.png'), frame: place === 'closing' ? 'signatory' : 'flow', note: '(签字或盖章)' },
+    { caption: operator, src: src('/seal/operator-head.png'), frame: place === 'closing' ? 'signatory' : 'flow', note: '(签字或盖章)' },
   ]
   return [...block('closing'), ...(blocks > 1 ? block('pledge') : [])]
 }

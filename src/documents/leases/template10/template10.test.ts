@@ -1,13 +1,15 @@
 import type { LeaseContract } from '../../record'
+import type { Places } from '~tests/leaseSuite'
 import { describe, expect, it } from 'vitest'
 import { internationalSettings as international } from '@/documents/settings'
 import { config } from '@/config'
-import { ACCEPTANCE_FORM_PLACES, expectBareLabels, expectPlaces, expectUnprinted, furnitureRows, numbers, PICTURES, printed, read, sealPlaces, sections, SENTINEL, signaturePlaces, startingWith } from '~tests/documents'
+import { ACCEPTANCE_FORM_PLACES, numbers, printed, read, sections, SENTINEL, startingWith } from '~tests/documents'
+import { leaseSuite } from '~tests/leaseSuite'
 import template10 from './template10'
 
 // Each place of a field's value in document order ("{}" the value, "…" any text from the line's
 // start). The Chinese and the English half bind different fields where the lease says so.
-const BOUND: [keyof LeaseContract & string, string[]][] = [
+const BOUND: Places = [
   ['hureal_name', ['丙方：{}']],
   ['ureal_name_En', ['Party C: {}']],
   ['id_number', ['护照号/身份证号：{}', 'Passport number/ID number:{}']],
@@ -66,12 +68,11 @@ const TIERS = [['110', '8,910', '106,920'], ['130', '10,530', '126,360'], ['140'
 const article = (info: LeaseContract, english: string) => sections(read(template10, info)).get(english)!
 
 describe('template10', () => {
-  it.each(BOUND)('prints %s after its label at each of its places', (name, places) => {
-    expectPlaces(printed(read(template10, SENTINEL)), SENTINEL[name], places)
-  })
-
-  it('prints no deposit, pre-subsidy rent, contract number or any other field of the record', () => {
-    expectUnprinted(read(template10, SENTINEL), [...BOUND.map(([name]) => name), ...PICTURES])
+  leaseSuite(template10, {
+    bound: BOUND,
+    signatures: ['Party C:'],
+    seals: { blocks: 1, bilingual: true },
+    filing: { before: '园区', after: '', filed: false },
   })
 
   it('heads each article in both languages and numbers its points in Chinese only', () => {
@@ -206,36 +207,8 @@ describe('template10', () => {
     expect(housing!.findAll('tbody tr').map(tr => tr.findAll('td').map(td => td.text()))).toEqual([Array.from({ length: 7 }, () => '')])
   })
 
-  it('shows the tenant\'s signature at party C\'s line once signed, and nowhere else', async () => {
-    const wrapper = read(template10, { ...SENTINEL, resident_sign_image: '/sign/tenant.png' })
-    expect(signaturePlaces(wrapper)).toEqual([['Party C:', '/sign/tenant.png']])
-    expect(wrapper.findAll('img').filter(img => img.attributes('src') === '/sign/tenant.png')).toHaveLength(1)
-    await wrapper.setProps({ info: { ...SENTINEL, resident_sign_image: '' } })
-    expect(signaturePlaces(wrapper)).toEqual([['Party C:', undefined]])
-  })
-
-  it.each<['sentinel' | 'empty', LeaseContract]>([['sentinel', SENTINEL], ['empty', {}]])('lays out the four seals of the signature block for the %s record, and a Chinese signing date alone', (kind, info) => {
-    const src = (path: string) => kind === 'sentinel' ? path : undefined
-    expect(sealPlaces(read(template10, info))).toEqual([
-      { caption: '（盖章）(stamp)', src: src('/seal/owner.png'), frame: 'company', note: undefined },
-      { caption: '（盖章）(stamp)', src: src('/seal/operator.png'), frame: 'company', note: undefined },
-      { caption: '法定代表人(Legal representative)：', src: src('/seal/owner-head.png'), frame: 'signatory', note: '(签字或盖章)' },
-      { caption: '法定代表人(Legal representative)：', src: src('/seal/operator-head.png'), frame: 'signatory', note: '(签字或盖章)' },
-    ])
+  it.each<[string, LeaseContract]>([['the sentinel', SENTINEL], ['an empty record', {}]])('prints the signing date on its Chinese line alone for %s', (_, info) => {
     const lines = printed(read(template10, info))
     expect(lines.filter(line => /签订日期|Signing Date/.test(line))).toEqual([`签订日期： ${info.now_time ?? ''}`])
-  })
-
-  it('prints every label with nothing after it for an empty record', () => {
-    const wrapper = read(template10, {})
-    const lines = printed(wrapper)
-    for (const [, places] of BOUND)
-      expectBareLabels(lines, places)
-    expect(furnitureRows(wrapper)).toEqual([])
-    expect(wrapper.find('.qt-document__signature img').exists()).toBe(false)
-  })
-
-  it('lists the furniture in the order received', () => {
-    expect(furnitureRows(read(template10, SENTINEL, [{ hf_name: '床', weigh: 1, price: '900' }, { hf_name: '灯' }]))).toEqual([['床', '1', '900'], ['灯', '', '']])
   })
 })

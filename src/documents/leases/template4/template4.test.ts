@@ -1,14 +1,16 @@
 import type { FurnitureItem, LeaseContract } from '../../record'
+import type { Places } from '~tests/leaseSuite'
 import { describe, expect, it } from 'vitest'
 import { config } from '@/config'
 import { sameFlag } from '@/utils/flags'
-import { expectBareLabels, expectedSeals, expectPlaces, expectUnprinted, furnitureRows, numbers, PICTURES, printed, read, sealPlaces, sections, SENTINEL, signaturePlaces } from '~tests/documents'
+import { furnitureRows, numbers, printed, read, sections, SENTINEL } from '~tests/documents'
+import { leaseSuite } from '~tests/leaseSuite'
 import template4 from './template4'
 
 const ENTERPRISE: LeaseContract = { ...SENTINEL, is_enterprise: 1 }
 
 // Each place of a field's value in document order ("{}" the value, "…" any text), for an enterprise lessee.
-const BOUND: [keyof LeaseContract & string, string[]][] = [
+const BOUND: Places = [
   ['party_c', ['丙方（承租方) ：{}', '承租方：{}']],
   ['id_number', ['身份证号码：{}']],
   ['native_place', ['住址：{}', '地址：{}']],
@@ -71,13 +73,19 @@ function headingLines(info: LeaseContract) {
 
 const total = (list?: FurnitureItem[]) => read(template4, ENTERPRISE, list).get('.qt-document__side-value').text()
 
-describe('template4', () => {
-  it.each(BOUND)('prints %s after its label at each of its places', (name, places) => {
-    expectPlaces(printed(read(template4, ENTERPRISE)), ENTERPRISE[name], places)
-  })
+// A person's lease leaves out the enterprise lines; the representative's label stays in the signature block.
+const EMPTY_RECORDS: [string, LeaseContract | undefined][] = [['an empty record of an enterprise', { is_enterprise: 1 }], ['an empty record of a person', {}], ['no record', undefined]]
+const shownFor = (info: LeaseContract | undefined) => (place: string) => sameFlag(info?.is_enterprise, 1) || !ENTERPRISE_LINES.some(label => place.startsWith(label)) || place === '法定代表人：{}'
 
-  it('prints no other field of the record: not the let area, the tenant\'s name, the fee table or any other sum', () => {
-    expectUnprinted(read(template4, ENTERPRISE), [...BOUND.map(([name]) => name), ...PICTURES])
+describe('template4', () => {
+  leaseSuite(template4, {
+    record: ENTERPRISE,
+    bound: BOUND,
+    signatures: ['', '丙方：'],
+    seals: { blocks: 1, partyA: '法定代表人：' },
+    filing: { before: '，位于', after: '，建筑面积', filed: false },
+    bare: { records: EMPTY_RECORDS, places: info => BOUND.flatMap(([, places]) => places.filter(shownFor(info))) },
+    furniture: 'commercial',
   })
 
   it.each<[string, LeaseContract['is_enterprise'], boolean]>([
@@ -150,23 +158,14 @@ describe('template4', () => {
     expect(numbers(parts.get('五、安全责任'), /^\d+\./)).toEqual(['1.', '2.', '3.'])
   })
 
-  it('shows the tenant\'s signature at its two places once signed, and only then; the pledge letter has none', async () => {
-    const wrapper = read(template4, { ...ENTERPRISE, resident_sign_image: '/sign/tenant.png' })
-    expect(signaturePlaces(wrapper)).toEqual([['', '/sign/tenant.png'], ['丙方：', '/sign/tenant.png']])
-    await wrapper.setProps({ info: { ...ENTERPRISE, resident_sign_image: '' } })
-    expect(signaturePlaces(wrapper)).toEqual([['', undefined], ['丙方：', undefined]])
-    expect(sections(wrapper).get('附件二:')).toHaveLength(1)
+  it('has the pledge letter unsigned', () => {
+    expect(sections(read(template4, { ...ENTERPRISE, resident_sign_image: '/sign/tenant.png' })).get('附件二:')).toHaveLength(1)
   })
 
-  it.each([['sentinel', ENTERPRISE], ['empty', {}]] as const)('lays out the four seals of the closing block for the %s record, both representatives as "法定代表人："', (kind, info) => {
-    expect(sealPlaces(read(template4, info))).toEqual(expectedSeals(kind, 1, '法定代表人：'))
-  })
-
-  it('lists the furniture with its units in the order received, its total beside it', () => {
+  it('shows the furniture\'s total value in a column beside the table', () => {
     const list: FurnitureItem[] = [{ hf_name: '空调', weigh: 3, hf_size: '台', price: 100 }, { hf_name: '门', price: '50.5' }, { hf_name: '柜', price: 'abc' }, { hf_name: '灯', price: '' }]
     const wrapper = read(template4, ENTERPRISE, list)
     expect(furnitureRows(wrapper)).toEqual([['空调', '3', '台', '100'], ['门', '', '', '50.5'], ['柜', '', '', 'abc'], ['灯', '', '', '']])
-    expect(wrapper.findAll('table').at(-1)!.findAll('th').map(th => th.text())).toEqual(['名称', '数量', '单位', '原价（元）'])
     expect(wrapper.get('.qt-document__side-head').text()).toBe('总价值（元）')
     expect(total(list)).toBe('150.50')
   })
@@ -181,18 +180,7 @@ describe('template4', () => {
     expect(total(list)).toBe(value)
   })
 
-  it.each<[string, LeaseContract]>([
-    ['an enterprise', { is_enterprise: 1 }],
-    ['a person', {}],
-  ])('prints every label with nothing after it for an empty record of %s, the total "0.00" and no furniture rows', (_, info) => {
-    const wrapper = read(template4, info)
-    const lines = printed(wrapper)
-    // A person's lease leaves out the enterprise lines; the representative's label stays in the signature block.
-    const shown = (place: string) => sameFlag(info.is_enterprise, 1) || !ENTERPRISE_LINES.some(label => place.startsWith(label)) || place === '法定代表人：{}'
-    for (const [, places] of BOUND)
-      expectBareLabels(lines, places.filter(shown))
-    expect(furnitureRows(wrapper)).toEqual([])
-    expect(wrapper.get('.qt-document__side-value').text()).toBe('0.00')
-    expect(wrapper.find('.qt-document__signature img').exists()).toBe(false)
+  it.each<[string, LeaseContract | undefined]>(EMPTY_RECORDS)('totals nothing as "0.00" for %s', (_, info) => {
+    expect(read(template4, info).get('.qt-document__side-value').text()).toBe('0.00')
   })
 })

@@ -1,7 +1,9 @@
 import type { LeaseContract } from '../../record'
+import type { ArticleRow } from '~tests/leaseSuite'
 import { describe, expect, it } from 'vitest'
 import { config } from '@/config'
-import { ACCEPTANCE_FORM_PLACES, expectBareLabels, expectedSeals, expectPlaces, expectUnprinted, furnitureRows, numbers, PICTURES, printed, read, sealPlaces, sections, SENTINEL, signaturePlaces, startingWith } from '~tests/documents'
+import { ACCEPTANCE_FORM_PLACES, numbers, printed, read, SENTINEL, sections, startingWith } from '~tests/documents'
+import { APARTMENT_ARTICLE_LINES, leaseSuite } from '~tests/leaseSuite'
 import template5 from './template5'
 
 const operator = config.operatorCompanyName
@@ -47,32 +49,41 @@ const BOUND: [keyof LeaseContract & string, string[]][] = [
   ...ACCEPTANCE_FORM_PLACES,
 ]
 
-const ARTICLES: [string, number, number][] = [
-  ['第一条 关于房屋', 0, 0],
-  ['第二条 房屋的设施及房屋交付', 2, 0],
-  ['第三条 租赁期限', 0, 0],
-  ['第四条 租金支付方式', 5, 4],
-  ['第五条  履约保证金', 0, 0],
-  ['第六条 甲方权利义务', 1, 0],
-  ['第七条 乙方权利义务', 4, 0],
-  ['第八条 丙方权利义务', 16, 0],
-  ['第九条 本合同的解除', 3, 13],
-  ['第十条 通知与送达', 3, 0],
-  ['第十一条 违约责任', 10, 0],
-  ['第十二条 争议解决条款', 0, 0],
-  ['第十三条 附则', 4, 0],
-  ['第十四条 其他条款', 0, 0],
+const ARTICLES: ArticleRow[] = [
+  ['第一条 关于房屋', 0],
+  ['第二条 房屋的设施及房屋交付', 2],
+  ['第三条 租赁期限', 0],
+  ['第四条 租金支付方式', 5, [4]],
+  ['第五条  履约保证金', 0],
+  ['第六条 甲方权利义务', 1],
+  ['第七条 乙方权利义务', 4],
+  ['第八条 丙方权利义务', 16],
+  ['第九条 本合同的解除', 3, [9, 1, 3]],
+  ['第十条 通知与送达', 3],
+  ['第十一条 违约责任', 10],
+  ['第十二条 争议解决条款', 0],
+  ['第十三条 附则', 4],
+  ['第十四条 其他条款', 0],
 ]
 
 describe('template5', () => {
-  it.each(BOUND)('prints %s after its label at each of its places', (name, places) => {
-    expectPlaces(printed(read(template5, SENTINEL)), SENTINEL[name], places)
+  leaseSuite(template5, {
+    bound: BOUND,
+    articles: { rows: ARTICLES, marker: '.', lines: APARTMENT_ARTICLE_LINES, unnumberedAfter: ['第十一条 违约责任', 4] },
+    // The acceptance form is annex 2; the management rules end the document.
+    annexes: {
+      titles: ['房屋租赁合同', '附件二：房屋验收单', '承诺书', '入住须知', '承租人安全目标责任书', '管理规定'],
+      headings: ['附件三', '附件四：', '附件五：', '二、乙方责任义务：', '三、丙方责任义务：', '五、安全责任', '附件六：'],
+      form: ['三、交接房屋智能卡数：1张', '四、交接房屋当前各项表数显示：', '五、交接房屋内各设备（家具、家电）详细状况'],
+      tables: [['水表', '电表', '燃气表'], ['物业费', '采暖费', '房屋类型'], ['名称', '数量', '单价（元）']],
+    },
+    signatures: ['丙方：', '承诺人：', '丙方：'],
+    seals: { blocks: 2 },
+    filing: { before: '，位于', after: '，', filed: true },
   })
 
-  it('prints no contract number, yearly sum, house state or deposit from the record', () => {
-    const wrapper = read(template5, SENTINEL)
-    expectUnprinted(wrapper, [...BOUND.map(([name]) => name), ...PICTURES])
-    const lines = printed(wrapper)
+  it('prints the house free of mortgage, the deposit\'s amount blank and no contract number, whatever the record holds', () => {
+    const lines = printed(read(template5, SENTINEL))
     expect(lines).toContain('房屋状态：无抵押')
     expect(lines.filter(line => line.includes('人民币    元'))).toHaveLength(1)
     expect(lines.some(line => line.startsWith('合同编号'))).toBe(false)
@@ -93,28 +104,8 @@ describe('template5', () => {
     expect(parts.get('第十四条 其他条款')![1]).toBe('以下无正文。')
   })
 
-  it('numbers the points of every article as the lease has them', () => {
-    const parts = sections(read(template5, {}))
-    expect([...parts.keys()].filter(heading => /^第.+条 /.test(heading))).toEqual(ARTICLES.map(([heading]) => heading))
-    for (const [heading, count, cases] of ARTICLES) {
-      expect(numbers(parts.get(heading), /^\d+\./), heading).toEqual(Array.from({ length: count }, (_, i) => `${i + 1}.`))
-      expect(startingWith(parts.get(heading), /^（\d+）/), heading).toHaveLength(cases)
-    }
-    expect(numbers(parts.get('第九条 本合同的解除'), /^（\d+）/)).toEqual(['（1）', '（2）', '（3）', '（4）', '（5）', '（6）', '（7）', '（8）', '（9）', '（1）', '（1）', '（2）', '（3）'])
-    const breach = parts.get('第十一条 违约责任')!
-    expect(breach[breach.findIndex(t => t.startsWith('4.')) + 1]).not.toMatch(/^\d/)
-    expect(parts.get('第十条 通知与送达')!.slice(1, 4)).toEqual(['地址：', '邮箱：', '联系方式：'])
-    expect(parts.get('第十三条 附则')!.slice(1, 8)).toEqual(['①丙方身份证复印件', '②房屋验收单', '③承诺书', '④公寓入住须知', '⑤承租人安全目标责任书', '⑥公寓管理规定', '⑦室内物品赔偿标准'])
-  })
-
-  it('numbers the acceptance form annex 2 and the others after it, and ends with the rules', () => {
+  it('ends with the management rules\' last sub-item: no compensation standard', () => {
     const wrapper = read(template5, SENTINEL)
-    const titles = (selector: string) => wrapper.findAll(selector).map(h => h.text())
-    expect(titles('h1:not(.qt-document__title--plain)')).toEqual(['房屋租赁合同', '附件二：房屋验收单', '承诺书', '入住须知', '承租人安全目标责任书', '管理规定'])
-    expect(titles('h1.qt-document__title--plain')).toEqual([])
-    expect(titles('h2')).toEqual([...ARTICLES.map(([heading]) => heading), '附件三', '附件四：', '附件五：', '二、乙方责任义务：', '三、丙方责任义务：', '五、安全责任', '附件六：'])
-    expect(printed(wrapper).filter(line => /^[三四五]、交接房屋/.test(line))).toEqual(['三、交接房屋智能卡数：1张', '四、交接房屋当前各项表数显示：', '五、交接房屋内各设备（家具、家电）详细状况'])
-    expect(wrapper.findAll('table').map(table => table.findAll('th').map(th => th.text()))).toEqual([['水表', '电表', '燃气表'], ['物业费', '采暖费', '房屋类型'], ['名称', '数量', '单价（元）']])
     expect(wrapper.findAll('.qt-document__image')).toHaveLength(0)
     expect(wrapper.find('.qt-document > :last-child').text()).toMatch(/^（四）/)
   })
@@ -132,43 +123,5 @@ describe('template5', () => {
     expect(articles).toHaveLength(16)
     expect(articles.map((text, i) => /^第.{1,3}条 /.test(text) ? i + 1 : 0).filter(Boolean)).toEqual([9, 10, 11, 12, 13, 14, 16])
     expect(numbers(rules, /^（[一二三四]）/)).toEqual(['（一）', '（二）', '（三）', '（四）'])
-  })
-
-  it('shows the tenant\'s signature at its three places once signed, and only then', async () => {
-    const wrapper = read(template5, { ...SENTINEL, resident_sign_image: '/sign/tenant.png' })
-    const captions = ['丙方：', '承诺人：', '丙方：']
-    expect(signaturePlaces(wrapper)).toEqual(captions.map(caption => [caption, '/sign/tenant.png']))
-    for (const resident_sign_image of ['', null, undefined]) {
-      await wrapper.setProps({ info: { ...SENTINEL, resident_sign_image } })
-      expect(signaturePlaces(wrapper)).toEqual(captions.map(caption => [caption, undefined]))
-    }
-  })
-
-  it.each([['sentinel', SENTINEL], ['empty', {}]] as const)('lays out the four seals in the closing block and the safety pledge for the %s record', (kind, info) => {
-    expect(sealPlaces(read(template5, info))).toEqual(expectedSeals(kind, 2))
-  })
-
-  it.each<[string, LeaseContract['online_visa_filing'], boolean]>([
-    ['1', 1, true],
-    ['"1"', '1', true],
-    ['0', 0, false],
-    ['""', '', false],
-    ['absent', undefined, false],
-  ])('prints the filed project right before the address for the filing flag %s', (_, online_visa_filing, filed) => {
-    const house = printed(read(template5, { ...SENTINEL, online_visa_filing })).find(line => line.includes('建筑面积为'))
-    expect(house).toContain(filed ? `，位于${config.filingProjectName}〈address〉，` : '，位于〈address〉，')
-  })
-
-  it('prints every label with nothing after it for an empty record', () => {
-    const wrapper = read(template5, {})
-    const lines = printed(wrapper)
-    for (const [, places] of BOUND)
-      expectBareLabels(lines, places)
-    expect(furnitureRows(wrapper)).toEqual([])
-    expect(wrapper.find('.qt-document__signature img').exists()).toBe(false)
-  })
-
-  it('lists the furniture in the order received', () => {
-    expect(furnitureRows(read(template5, SENTINEL, [{ hf_name: '书桌', weigh: 1, price: '320' }, { hf_name: '椅子', weigh: '2', price: 80.5 }]))).toEqual([['书桌', '1', '320'], ['椅子', '2', '80.5']])
   })
 })

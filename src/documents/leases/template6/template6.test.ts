@@ -1,9 +1,9 @@
 import type { LeaseContract } from '../../record'
-import type { ArticleCounts } from '~tests/youthSubsidyLease'
+import type { ArticleRow } from '~tests/leaseSuite'
 import { describe, expect, it } from 'vitest'
 import { config } from '@/config'
-import { youthSubsidyLeaseTests } from '~tests/youthSubsidyLease'
-import { ACCEPTANCE_FORM_PLACES, expectPlaces, expectUnprinted, PICTURES, printed, read, sections, SENTINEL } from '~tests/documents'
+import { APARTMENT_ARTICLE_LINES, APARTMENT_LEASE, apartmentAnnexPoints, leaseSuite } from '~tests/leaseSuite'
+import { ACCEPTANCE_FORM_PLACES, read, sections } from '~tests/documents'
 import template6 from './template6'
 
 const operator = config.operatorCompanyName
@@ -53,31 +53,31 @@ const BOUND: [keyof LeaseContract & string, string[]][] = [
   ...ACCEPTANCE_FORM_PLACES,
 ]
 
-const YOUTH_SUBSIDY_ARTICLES: ArticleCounts = [
-  ['第一条 关于房屋', 0, 0],
-  ['第二条 房屋的设施及房屋交付', 2, 0],
-  ['第三条 租赁期限', 0, 0],
-  ['第四条 租金支付方式', 5, 4],
-  ['第五条  履约保证金', 0, 0],
-  ['第六条 甲方权利义务', 1, 0],
-  ['第七条 乙方权利义务', 4, 0],
-  ['第八条 丙方权利义务', 15, 0],
-  ['第九条 本合同的解除', 3, 10],
-  ['第十条 通知与送达', 3, 0],
-  ['第十一条 违约责任', 9, 0],
-  ['第十二条 争议解决条款', 0, 0],
-  ['第十三条 附则', 4, 0],
-  ['第十四条 其他条款', 0, 0],
+const ARTICLES: ArticleRow[] = [
+  ['第一条 关于房屋', 0],
+  ['第二条 房屋的设施及房屋交付', 2],
+  ['第三条 租赁期限', 0],
+  ['第四条 租金支付方式', 5, [4]],
+  ['第五条  履约保证金', 0],
+  ['第六条 甲方权利义务', 1],
+  ['第七条 乙方权利义务', 4],
+  ['第八条 丙方权利义务', 15],
+  ['第九条 本合同的解除', 3, [7, 1, 2]],
+  ['第十条 通知与送达', 3],
+  ['第十一条 违约责任', 9],
+  ['第十二条 争议解决条款', 0],
+  ['第十三条 附则', 4],
+  ['第十四条 其他条款', 0],
 ]
 
 describe('template6', () => {
-  it.each(BOUND)('prints %s after its label at each of its places', (name, places) => {
-    expectPlaces(printed(read(template6, SENTINEL)), SENTINEL[name], places)
+  leaseSuite(template6, {
+    ...APARTMENT_LEASE,
+    bound: BOUND,
+    articles: { rows: ARTICLES, marker: '.', lines: APARTMENT_ARTICLE_LINES, unnumberedAfter: ['第十一条 违约责任', 4] },
+    filing: { before: '〈asset_code〉位于', after: '，', filed: true },
   })
-
-  it('prints no contract number, yearly sum or deposit of its own', () => {
-    expectUnprinted(read(template6, SENTINEL), [...BOUND.map(([name]) => name), ...PICTURES])
-  })
+  apartmentAnnexPoints(template6)
 
   it('takes the deposit from the rent before the subsidy', () => {
     const deposit = sections(read(template6, { h_rent_old: 1200, h_rent: 300 })).get('第五条  履约保证金')!
@@ -85,6 +85,4 @@ describe('template6', () => {
     expect(deposit[0]).toContain('履约保证金人民币1200元，')
     expect(deposit[0]).not.toContain('300')
   })
-
-  youthSubsidyLeaseTests(template6, YOUTH_SUBSIDY_ARTICLES, BOUND)
 })

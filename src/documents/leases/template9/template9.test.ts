@@ -1,13 +1,15 @@
 import type { LeaseContract } from '../../record'
+import type { Places } from '~tests/leaseSuite'
 import { describe, expect, it } from 'vitest'
 import { internationalSettings as international } from '@/documents/settings'
 import { config } from '@/config'
-import { ACCEPTANCE_FORM_PLACES, expectBareLabels, expectPlaces, expectUnprinted, furnitureRows, numbers, PICTURES, printed, read, sealPlaces, sections, SENTINEL, signaturePlaces, startingWith } from '~tests/documents'
+import { ACCEPTANCE_FORM_PLACES, numbers, printed, read, sections, SENTINEL, startingWith } from '~tests/documents'
+import { leaseSuite } from '~tests/leaseSuite'
 import template9 from './template9'
 
 // Each place of a field's value in document order ("{}" the value, "…" any text); the Chinese
 // half and the English half bind different fields for the name, the addresses, the dates and the deposit.
-const BOUND: [keyof LeaseContract & string, string[]][] = [
+const BOUND: Places = [
   ['hureal_name', ['丙方：{}']],
   ['ureal_name_En', ['Party C: {}']],
   ['id_number', ['护照号/身份证号：{}', 'Passport number/ID number:{}']],
@@ -54,12 +56,11 @@ const NUMBERED = /^(\d+、|（\d+）|\(\d+\))/
 const signed = { ...SENTINEL, resident_sign_image: '/sign/tenant.png' }
 
 describe('template9', () => {
-  it.each(BOUND)('prints %s after its label at each of its places', (name, places) => {
-    expectPlaces(printed(read(template9, SENTINEL)), SENTINEL[name], places)
-  })
-
-  it('prints no contract number, payment schedule, yearly sum, emergency contact or any other field of the record', () => {
-    expectUnprinted(read(template9, SENTINEL), [...BOUND.map(([name]) => name), ...PICTURES])
+  leaseSuite(template9, {
+    bound: BOUND,
+    signatures: ['Party C:', '承诺人 Promisor：'],
+    seals: { blocks: 1, bilingual: true },
+    filing: { before: '房屋坐落：', after: '，建筑面积', filed: false },
   })
 
   it.each<[string, LeaseContract]>([
@@ -139,40 +140,9 @@ describe('template9', () => {
     expect(wrapper.findAll('table').map(table => table.findAll('th').map(th => th.text()))).toEqual([['水表', '电表', '燃气表'], ['物业费', '采暖费', '房屋类型'], ['名称', '数量', '单价（元）']])
   })
 
-  it.each([['sentinel', SENTINEL], ['empty', {}]] as const)('lays out the four seals of the signature block for the %s record', (kind, info) => {
-    const src = (path: string) => kind === 'sentinel' ? path : undefined
-    expect(sealPlaces(read(template9, info))).toEqual([
-      { caption: '（盖章）(stamp)', src: src('/seal/owner.png'), frame: 'company', note: undefined },
-      { caption: '（盖章）(stamp)', src: src('/seal/operator.png'), frame: 'company', note: undefined },
-      { caption: '法定代表人(Legal representative)：', src: src('/seal/owner-head.png'), frame: 'signatory', note: '(签字或盖章)' },
-      { caption: '法定代表人(Legal representative)：', src: src('/seal/operator-head.png'), frame: 'signatory', note: '(签字或盖章)' },
-    ])
-  })
-
-  it('shows the tenant\'s signature in the signature block and the commitment letter once signed, and only then', async () => {
-    const wrapper = read(template9, signed)
-    const captions = ['Party C:', '承诺人 Promisor：']
-    expect(signaturePlaces(wrapper)).toEqual(captions.map(caption => [caption, '/sign/tenant.png']))
-    await wrapper.setProps({ info: SENTINEL })
-    expect(signaturePlaces(wrapper)).toEqual(captions.map(caption => [caption, undefined]))
-  })
-
   it('shows no picture but the seals, the signature twice and the ten compensation pictures in order', () => {
     const pictures = read(template9, signed).findAll('img').map(img => img.attributes('src'))
     const tenImages = Array.from({ length: 10 }, (_, i) => `${config.baseUrl}/static/10images/${i + 1}.png`)
     expect(pictures).toEqual(['/seal/owner.png', '/seal/operator.png', '/seal/owner-head.png', '/seal/operator-head.png', '/sign/tenant.png', '/sign/tenant.png', ...tenImages])
-  })
-
-  it('prints every label with nothing after it for an empty record', () => {
-    const wrapper = read(template9, {})
-    const lines = printed(wrapper)
-    for (const [, places] of BOUND)
-      expectBareLabels(lines, places)
-    expect(furnitureRows(wrapper)).toEqual([])
-    expect(wrapper.find('.qt-document__signature img').exists()).toBe(false)
-  })
-
-  it('lists the furniture in the order received', () => {
-    expect(furnitureRows(read(template9, SENTINEL, [{ hf_name: '沙发', weigh: 1, price: '1200' }, { hf_name: '台灯' }]))).toEqual([['沙发', '1', '1200'], ['台灯', '', '']])
   })
 })
