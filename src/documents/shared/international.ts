@@ -1,6 +1,7 @@
 // What the two bilingual international-apartment leases print alike: the bilingual unit itself,
-// the title, the parties with the preamble, and the signature block. A clause is written once as
-// a pair of wordings, so its two languages are drawn together and never drift apart.
+// the title, the parties with the preamble, the articles' skeleton and the signature block. A
+// clause is written once as a pair of wordings, so its two languages are drawn together and never
+// drift apart.
 import type { InternationalCommonWording, InternationalNoticesWording, InternationalTerminationWording, LeasePeriodWording } from '../content/international-common'
 import type { FurnitureItem, LeaseContract } from '../record'
 import type { Item, Numbering, Segment, Text, Tuple } from '../render/blocks'
@@ -137,4 +138,76 @@ export function noticePoints([address, service, change]: InternationalNoticesWor
 /** The supplementary points: the first lists the seven annexes as "(1)" to "(7)", the others follow. */
 export function supplementaryPoints(wording: InternationalCommonWording['supplementary'], annexes: Tuple<Bilingual<Line>, 7>, numbering: Numbering): LeaseBlock {
   return { kind: 'items', numbering, items: [bilingualItem(wording.annexes, [bilingualPoints('(1)', annexes)]), ...wording.rest.map(point => bilingualItem(point))] }
+}
+
+/** The articles in their order, with their Chinese and English headings. */
+const ARTICLES = {
+  house: ['关于房屋', 'Regarding the house'],
+  facilities: ['房屋的设施及房屋交付', 'House facilities and house delivery'],
+  term: ['租赁期限', 'Lease period'],
+  rent: ['租金支付方式', 'Rent payment method'],
+  deposit: ['保证金', 'Deposit'],
+  partyA: ['甲方权利义务', 'Rights and obligations of Party A'],
+  partyB: ['乙方权利义务', 'Rights and obligations of Party B'],
+  partyC: ['丙方权利义务', 'Rights and obligations of Party C'],
+  termination: ['本合同的解除', 'Termination of this contract'],
+  notices: ['通知与送达', 'Notification and service'],
+  breach: ['违约责任', 'Liability for breach of contract'],
+  disputes: ['争议解决条款', 'Dispute resolution clause'],
+  supplementary: ['附则', 'Supplementary provisions'],
+  others: ['其他条款', 'Other terms'],
+} as const satisfies Record<string, readonly [string, string]>
+
+type Article = keyof typeof ARTICLES
+
+/** What a bilingual lease does otherwise than the other, and the blocks of its own articles. */
+export interface InternationalArticles {
+  house: readonly LeaseBlock[]
+  rent: readonly LeaseBlock[]
+  deposit: LeaseBlock
+  /** Who may end the lease, as points numbered so, or as unnumbered paragraphs. */
+  termination: { wording: InternationalTerminationWording, numbering?: Numbering }
+  annexList: Tuple<Bilingual<Line>, 7>
+  signingDate: SigningDate
+  /** The English headings this lease words otherwise. */
+  english?: Partial<Record<Article, string>>
+}
+
+/** The clauses the articles take from a lease's own wording; party A's duties where it has an article of them. */
+export interface InternationalArticlesWording {
+  facilities: readonly Bilingual[]
+  renewal: Bilingual
+  partyA?: readonly Bilingual[]
+  partyB: readonly Bilingual[]
+  partyC: readonly Bilingual[]
+  breach: readonly Bilingual[]
+}
+
+/** The body of a bilingual lease, from its title to the signing date, its articles numbered in order. */
+export function internationalArticles(lease: InternationalArticles, w: InternationalArticlesWording, common: InternationalCommonWording): LeaseBlock[] {
+  const articles: (readonly [Article, readonly LeaseBlock[]])[] = [
+    ['house', lease.house],
+    ['facilities', [bilingualPoints('1、', w.facilities)]],
+    ['term', [leasePeriod(common.term, w.renewal)]],
+    ['rent', lease.rent],
+    ['deposit', [lease.deposit]],
+    ...(w.partyA ? [['partyA', [bilingualPoints('1、', w.partyA)]] as const] : []),
+    ['partyB', [bilingualPoints('1、', w.partyB)]],
+    ['partyC', [bilingualPoints('1、', w.partyC)]],
+    ['termination', terminationPoints(lease.termination.wording, lease.termination.numbering)],
+    ['notices', [noticePoints(common.notices, '1、')]],
+    ['breach', [bilingualPoints('1、', w.breach)]],
+    ['disputes', [paragraphs(common.disputes.zh, common.disputes.en)]],
+    ['supplementary', [supplementaryPoints(common.supplementary, lease.annexList, '1、')]],
+    ['others', [paragraphs(common.otherTerms.zh, common.otherTerms.en)]],
+  ]
+  return [
+    internationalTitle,
+    ...internationalParties(common.preamble),
+    ...articles.flatMap(([article, blocks], index) => {
+      const [zh, en] = ARTICLES[article]
+      return [articleHeadings(index + 1, zh, lease.english?.[article] ?? en), ...blocks]
+    }),
+    ...internationalSignatures(lease.signingDate),
+  ]
 }

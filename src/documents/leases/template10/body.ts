@@ -1,8 +1,8 @@
 // The body of the bilingual international-apartment lease for tenants who pay rent, from its
-// title to the signing date: the four rent tiers printed for every tenant, all three payment
-// options whatever the lease agreed, the optional extras, a deposit whose amount is left blank,
-// and a signing date in Chinese only. The clause wording comes in as arguments; labels, bound
-// values, fixed figures and numbering are here.
+// title to the signing date: the bilingual leases' articles as this lease has them, with the four
+// rent tiers printed for every tenant, all three payment options whatever the lease agreed, the
+// optional extras, a deposit whose amount is left blank, and a signing date in Chinese only. The
+// clause wording comes in as arguments.
 import type { InternationalCommonWording } from '../../content/international-common'
 import type { PayingInternationalLeaseWording, PaymentOption } from '../../content/paying-international-lease'
 import type { FurnitureItem, LeaseContract } from '../../record'
@@ -10,7 +10,7 @@ import type { Item, Segment, Text, Tuple } from '../../render/blocks'
 import type { LeaseBlock } from '../../shared/blocks'
 import type { AnnexLabel, Bilingual } from '../../shared/international'
 import { field, paragraph } from '../../shared/blocks'
-import { annexLabel, articleHeadings, bilingualItem, bilingualPoints, internationalParties, internationalSignatures, internationalTitle, leasePeriod, noticePoints, pair, paragraphs, supplementaryPoints, terminationPoints } from '../../shared/international'
+import { annexLabel, bilingualItem, internationalArticles, pair, paragraphs } from '../../shared/international'
 
 type Line = Text<LeaseContract>
 
@@ -107,59 +107,33 @@ const ANNEX_LIST: Tuple<Bilingual<Line>, 7> = [
 ]
 
 export function payingInternationalLeaseBody(common: InternationalCommonWording, w: PayingInternationalLeaseWording): LeaseBlock[] {
-  return [
-    internationalTitle,
-    ...internationalParties(common.preamble),
-
-    articleHeadings(1, '关于房屋', 'Regarding the house'),
-    paragraphs(
-      [...w.house.zh.lead, field('address'), ...w.house.zh.mid, '房屋面积', field('measure_area'), '㎡', ...w.house.zh.rest],
-      [...w.house.en.lead, field('address_En'), '（including building number, unit number, door number, eg: XX-XX-XXX）', ...w.house.en.mid, 'floor area ', field('rentable_area'), '㎡(110/130/140/230 )', ...w.house.en.rest],
-    ),
-    paragraphs(w.management.zh, w.management.en),
-    paragraphs(['房屋结构：剪力墙结构/框架结构'], ['House structure: shear wall structure/frame structure']),
-    paragraphs(['房屋状态：完好'], ['House status: intact']),
-
-    articleHeadings(2, '房屋的设施及房屋交付', 'House facilities and house delivery'),
-    bilingualPoints('1、', w.facilities),
-
-    articleHeadings(3, '租赁期限', 'Lease Period'),
-    leasePeriod(common.term, w.renewal),
-
-    articleHeadings(4, '租金支付方式', 'Rent payment method'),
-    ...rentArticle(w.rent),
-
-    articleHeadings(5, '保证金', 'Deposit'),
+  return internationalArticles({
+    house: [
+      paragraphs(
+        [...w.house.zh.lead, field('address'), ...w.house.zh.mid, '房屋面积', field('measure_area'), '㎡', ...w.house.zh.rest],
+        [...w.house.en.lead, field('address_En'), '（including building number, unit number, door number, eg: XX-XX-XXX）', ...w.house.en.mid, 'floor area ', field('rentable_area'), '㎡(110/130/140/230 )', ...w.house.en.rest],
+      ),
+      paragraphs(w.management.zh, w.management.en),
+      paragraphs(['房屋结构：剪力墙结构/框架结构'], ['House structure: shear wall structure/frame structure']),
+      paragraphs(['房屋状态：完好'], ['House status: intact']),
+    ],
+    rent: rentArticle(w.rent),
     // The amount is left blank for the parties, whatever the record holds.
-    paragraphs([...w.deposit.zh.lead, '人民币      元', ...w.deposit.zh.rest], [...w.deposit.en.lead, 'RMB      Yuan', ...w.deposit.en.rest]),
-
-    articleHeadings(6, '乙方权利义务', 'Rights and Obligations of Party B'),
-    bilingualPoints('1、', w.partyB),
-
-    articleHeadings(7, '丙方权利义务', 'Rights and Obligations of Party C'),
-    bilingualPoints('1、', w.partyC),
-
+    deposit: paragraphs([...w.deposit.zh.lead, '人民币      元', ...w.deposit.zh.rest], [...w.deposit.en.lead, 'RMB      Yuan', ...w.deposit.en.rest]),
     // Three unnumbered paragraphs, each followed by its cases.
-    articleHeadings(8, '本合同的解除', 'Termination of this contract'),
-    ...terminationPoints(common.termination),
-
-    articleHeadings(9, '通知与送达', 'Notification and Service'),
-    noticePoints(common.notices, '1、'),
-
-    articleHeadings(10, '违约责任', 'Liability for breach of contract'),
-    bilingualPoints('1、', w.breach),
-
-    articleHeadings(11, '争议解决条款', 'Dispute Resolution Clause'),
-    paragraphs(common.disputes.zh, common.disputes.en),
-
-    articleHeadings(12, '附则', 'Supplementary Provisions'),
-    supplementaryPoints(common.supplementary, ANNEX_LIST, '1、'),
-
-    articleHeadings(13, '其他条款', 'Other Terms'),
-    paragraphs(common.otherTerms.zh, common.otherTerms.en),
-
-    ...internationalSignatures('chinese'),
-  ]
+    termination: { wording: common.termination },
+    annexList: ANNEX_LIST,
+    signingDate: 'chinese',
+    english: {
+      term: 'Lease Period',
+      partyB: 'Rights and Obligations of Party B',
+      partyC: 'Rights and Obligations of Party C',
+      notices: 'Notification and Service',
+      disputes: 'Dispute Resolution Clause',
+      supplementary: 'Supplementary Provisions',
+      others: 'Other Terms',
+    },
+  }, w, common)
 }
 
 /** Annexes I and II: blank forms, their header rows in both languages over one empty row. */

@@ -1,8 +1,8 @@
 // The body of the subsidised international-apartment lease, from its title to the signing date:
-// the rent after subsidy and the contract price fixed at zero, the pre-subsidy rent bound as the
-// deposit, no contract number, payment schedule or emergency contact. Each clause is a Chinese
-// block with its English rendering; the wording comes in as arguments, and labels, bound values,
-// fixed figures and numbering are here.
+// the bilingual leases' articles as this lease has them, with the rent after subsidy and the
+// contract price fixed at zero, the pre-subsidy rent bound as the deposit, no contract number,
+// payment schedule or emergency contact. Each clause is a Chinese block with its English
+// rendering; the wording comes in as arguments.
 import type { InternationalCommonWording } from '../../content/international-common'
 import type { SubsidisedInternationalWording } from '../../content/subsidised-international-lease'
 import type { LeaseContract } from '../../record'
@@ -10,7 +10,7 @@ import type { Segment, Tuple } from '../../render/blocks'
 import type { LeaseBlock } from '../../shared/blocks'
 import type { Bilingual } from '../../shared/international'
 import { field, paragraph } from '../../shared/blocks'
-import { articleHeadings, bilingualItem, bilingualPoints, internationalParties, internationalSignatures, internationalTitle, leasePeriod, noticePoints, paragraphs, supplementaryPoints, terminationPoints } from '../../shared/international'
+import { bilingualItem, internationalArticles, paragraphs } from '../../shared/international'
 
 /** The seven annexes as the supplementary provisions list them; the first has no page. */
 const ANNEX_LIST: Tuple<Bilingual, 7> = [
@@ -36,26 +36,16 @@ function rentSums({ zh, en }: SubsidisedInternationalWording['rent']['sums']): B
 
 export function subsidisedInternationalBody(w: SubsidisedInternationalWording, common: InternationalCommonWording): LeaseBlock[] {
   const { house, deposit } = w
-  return [
-    internationalTitle,
-    ...internationalParties(common.preamble),
-
-    articleHeadings(1, '关于房屋', 'Regarding the house'),
-    paragraphs(
-      [...house.zh.lead, field('address'), '，建筑面积', field('measure_area'), '㎡', ...house.zh.rest],
-      [...house.en.lead, field('address_En'), '（including building number, unit number, door number, eg: XX-XX-XXX）', ', construction floor area ', field('rentable_area'), '㎡', '(110/130/140/230)', ...house.en.rest],
-    ),
-    paragraphs(['房屋结构：剪力墙结构/框架结构'], ['House structure: shear wall structure/frame structure']),
-    paragraphs(['房屋状态：完好，无抵押'], ['House status: intact, unmortgaged']),
-
-    articleHeadings(2, '房屋的设施及房屋交付', 'House facilities and house delivery'),
-    bilingualPoints('1、', w.facilities),
-
-    articleHeadings(3, '租赁期限', 'Lease period'),
-    leasePeriod(common.term, w.renewal),
-
-    articleHeadings(4, '租金支付方式', 'Rent payment method'),
-    {
+  return internationalArticles({
+    house: [
+      paragraphs(
+        [...house.zh.lead, field('address'), '，建筑面积', field('measure_area'), '㎡', ...house.zh.rest],
+        [...house.en.lead, field('address_En'), '（including building number, unit number, door number, eg: XX-XX-XXX）', ', construction floor area ', field('rentable_area'), '㎡', '(110/130/140/230)', ...house.en.rest],
+      ),
+      paragraphs(['房屋结构：剪力墙结构/框架结构'], ['House structure: shear wall structure/frame structure']),
+      paragraphs(['房屋状态：完好，无抵押'], ['House status: intact, unmortgaged']),
+    ],
+    rent: [{
       kind: 'items',
       numbering: '1、',
       items: [
@@ -67,41 +57,13 @@ export function subsidisedInternationalBody(w: SubsidisedInternationalWording, c
           paragraph('账号：', { setting: 'parkCollectionAccount' }),
         ]),
       ],
-    },
-
-    articleHeadings(5, '保证金', 'Deposit'),
-    paragraphs(
+    }],
+    deposit: paragraphs(
       [...deposit.zh.lead, '人民币', field('h_rent_old'), '元', ...deposit.zh.rest],
       [...deposit.en.lead, 'RMB ', field('h_rent_old_En'), ' Yuan', ...deposit.en.rest],
     ),
-
-    articleHeadings(6, '甲方权利义务', 'Rights and obligations of Party A'),
-    bilingualPoints('1、', w.partyA),
-
-    articleHeadings(7, '乙方权利义务', 'Rights and obligations of Party B'),
-    bilingualPoints('1、', w.partyB),
-
-    articleHeadings(8, '丙方权利义务', 'Rights and obligations of Party C'),
-    bilingualPoints('1、', w.partyC),
-
-    articleHeadings(9, '本合同的解除', 'Termination of this contract'),
-    ...terminationPoints(w.termination, '1、'),
-
-    articleHeadings(10, '通知与送达', 'Notification and service'),
-    noticePoints(common.notices, '1、'),
-
-    articleHeadings(11, '违约责任', 'Liability for breach of contract'),
-    bilingualPoints('1、', w.breach),
-
-    articleHeadings(12, '争议解决条款', 'Dispute resolution clause'),
-    paragraphs(common.disputes.zh, common.disputes.en),
-
-    articleHeadings(13, '附则', 'Supplementary provisions'),
-    supplementaryPoints(common.supplementary, ANNEX_LIST, '1、'),
-
-    articleHeadings(14, '其他条款', 'Other terms'),
-    paragraphs(common.otherTerms.zh, common.otherTerms.en),
-
-    ...internationalSignatures('bilingual'),
-  ]
+    termination: { wording: w.termination, numbering: '1、' },
+    annexList: ANNEX_LIST,
+    signingDate: 'bilingual',
+  }, w, common)
 }
