@@ -1,6 +1,6 @@
 import { fileURLToPath, URL } from 'node:url'
 import { defineConfig } from 'vitest/config'
-import { SweepFirst } from './tests/e2e/sequencer.ts'
+import { SlowestFirst } from './tests/e2e/sequencer.ts'
 
 // Browser tests drive the production build (served by `vite preview`) in Debian's Chromium.
 export default defineConfig({
@@ -11,7 +11,7 @@ export default defineConfig({
     include: ['tests/e2e/**/*.e2e.ts'],
     environment: 'node',
     globalSetup: ['tests/e2e/global-setup.ts'],
-    sequence: { sequencer: SweepFirst },
+    sequence: { sequencer: SlowestFirst },
     testTimeout: 60000,
     hookTimeout: 60000,
     // A page's code, pictures and answers can take seconds on a busy machine: a poll waits for

@@ -1,15 +1,18 @@
 // The robustness sweep: every route that has a page, opened while the development back end
 // answers with one kind of failure; no page may throw, and none may go blank. Routes are opened
-// by changing the address, not by reloading. Each kind has a file of its own, sweep-<kind>.e2e.ts,
-// so that the kinds run side by side on the test workers, and they are started first
-// (sequencer.ts), being the slowest files.
+// by changing the address, not by reloading. Each kind has two files of its own,
+// sweep-<kind>-<half>.e2e.ts, each opening one half of the routes, so that the kinds and halves
+// run side by side on the test workers; they are started first (sequencer.ts), being the slowest.
 import type { Browser, Page } from 'playwright-core'
 import type { FailureKind } from '~mock/respond'
 import { afterAll, beforeAll, describe, expect, it } from 'vitest'
 import { launchBrowser, logIn, newPhone, skipGuide } from './phone'
 
-/** The file that sweeps one kind. */
-export const sweepFile = (kind: FailureKind) => `sweep-${kind}.e2e.ts`
+/** How many files share one kind's routes. */
+export const SWEEP_PARTS = 2
+
+/** The file that sweeps one part (1 to SWEEP_PARTS) of the routes under one kind. */
+export const sweepFile = (kind: FailureKind, part: number) => `sweep-${kind}-${part}.e2e.ts`
 
 /** Queries that routes need to show something; a route without one opens bare. */
 const SAMPLE_QUERY: Record<string, string> = {
@@ -93,7 +96,7 @@ function quiet(page: Page) {
   }
 }
 
-async function sweep(browser: Browser, kind: FailureKind) {
+async function sweep(browser: Browser, kind: FailureKind, part: number) {
   const phone = await newPhone(browser)
   const { page } = phone
   // Stay out of the outside world: framed sites and downloads answer empty.
@@ -104,7 +107,9 @@ async function sweep(browser: Browser, kind: FailureKind) {
   await logIn(phone)
   const settled = quiet(page)
   await settled()
-  const routes = await page.evaluate(() => window.__qitong!.routes)
+  const all = await page.evaluate(() => window.__qitong!.routes)
+  const size = Math.ceil(all.length / SWEEP_PARTS)
+  const routes = all.slice((part - 1) * size, part * size)
   await page.evaluate(k => window.__devBackEnd!.fail(k), kind)
   const faults: string[] = []
   for (const route of routes) {
@@ -127,17 +132,17 @@ async function sweep(browser: Browser, kind: FailureKind) {
   return { routes: routes.length, faults }
 }
 
-/** Sweeps every route under one failure kind, in a browser of its own. */
-export function sweepFailureKind(kind: FailureKind): void {
+/** Sweeps one part of the routes under one failure kind, in a browser of its own. */
+export function sweepFailureKind(kind: FailureKind, part: number): void {
   let browser: Browser
   beforeAll(async () => {
     browser = await launchBrowser()
   })
   afterAll(() => browser.close())
 
-  describe(`robustness sweep: ${kind}`, () => {
-    it('opens every route without an uncaught error or a blank page', async () => {
-      const { routes, faults } = await sweep(browser, kind)
+  describe(`robustness sweep: ${kind}, part ${part} of ${SWEEP_PARTS}`, () => {
+    it('opens each route of its part without an uncaught error or a blank page', async () => {
+      const { routes, faults } = await sweep(browser, kind, part)
       expect(routes).toBeGreaterThan(0)
       expect(faults).toEqual([])
     }, 600000)

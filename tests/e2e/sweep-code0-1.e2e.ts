@@ -1,3 +1,3 @@
 import { sweepFailureKind } from './sweep'
 
-sweepFailureKind('network')
+sweepFailureKind('code0', 1)

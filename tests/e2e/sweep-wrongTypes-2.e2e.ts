@@ -1,3 +1,3 @@
 import { sweepFailureKind } from './sweep'
 
-sweepFailureKind('notJson')
+sweepFailureKind('wrongTypes', 2)

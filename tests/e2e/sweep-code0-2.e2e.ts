@@ -1,3 +1,3 @@
 import { sweepFailureKind } from './sweep'
 
-sweepFailureKind('wrongTypes')
+sweepFailureKind('code0', 2)

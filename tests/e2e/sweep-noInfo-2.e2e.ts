@@ -1,3 +1,3 @@
 import { sweepFailureKind } from './sweep'
 
-sweepFailureKind('noInfo')
+sweepFailureKind('noInfo', 2)

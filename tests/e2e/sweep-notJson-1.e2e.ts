@@ -1,3 +1,3 @@
 import { sweepFailureKind } from './sweep'
 
-sweepFailureKind('http500')
+sweepFailureKind('notJson', 1)

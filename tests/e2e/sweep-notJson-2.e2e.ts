@@ -1,0 +1,3 @@
+import { sweepFailureKind } from './sweep'
+
+sweepFailureKind('notJson', 2)

@@ -1,0 +1,3 @@
+import { sweepFailureKind } from './sweep'
+
+sweepFailureKind('wrongTypes', 1)
