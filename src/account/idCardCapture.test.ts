@@ -3,12 +3,12 @@ import { http, HttpResponse } from 'msw'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { TEST_CARD } from '~mock/handlers/personnel'
 import { server } from '~mock/node'
+import { showModal, toasts } from '~tests/feedback'
 import { apiPath, endpoint } from '~tests/page'
 import { useStore } from '@/store'
 import { CAPTURE_NOTICE, captureBankCard, getIDCard } from './idCardCapture'
 
 const device = vi.hoisted(() => ({ platformName: vi.fn(() => 'android') }))
-const feedback = vi.hoisted(() => ({ showModal: vi.fn(async () => ({ confirm: true, cancel: false })), showToast: vi.fn() }))
 const plugin = vi.hoisted(() => {
   const answers = { init: { code: 200, msg: 'ok' } as OcrCaptureResult, shot: { code: 200, msg: 'ok', imgbase64: 'iVBORw0KGgo=' } as OcrCaptureResult }
   const reply = (pick: () => OcrCaptureResult) => vi.fn((...args: unknown[]) => (args.at(-1) as OcrCallback)(pick()))
@@ -21,11 +21,10 @@ const plugin = vi.hoisted(() => {
   }
 })
 vi.mock('@/platform/device', () => device)
-vi.mock('@/platform/feedback', () => feedback)
+vi.mock('@/platform/feedback', () => import('~tests/feedback'))
 vi.mock('@/platform/ocr', () => ({ ocrPlugin: () => plugin }))
 
 const PICTURE = 'iVBORw0KGgo='
-const toasts = () => feedback.showToast.mock.calls.map(([t]) => (t as { title: string }).title)
 
 function watchUploads() {
   const seen: { path: string, token: string | null, fields: string[] }[] = []
@@ -54,7 +53,7 @@ describe('ID-card capture', () => {
     device.platformName.mockReturnValue(platform)
     const uploads = watchUploads()
     const got = await getIDCard(side)
-    expect(feedback.showModal).toHaveBeenCalledWith({ title: '提示', content: CAPTURE_NOTICE })
+    expect(showModal).toHaveBeenCalledWith({ title: '提示', content: CAPTURE_NOTICE })
     const called = (['orcInit', 'IDFront', 'IDBack', 'CustomOrder'] as const).filter(op => plugin[op].mock.calls.length)
     expect(called).toEqual(calls)
     if (side === 1)
@@ -71,7 +70,7 @@ describe('ID-card capture', () => {
   })
 
   it.each([
-    ['the user cancels the notice', 'android', () => feedback.showModal.mockResolvedValueOnce({ confirm: false, cancel: true }), []],
+    ['the user cancels the notice', 'android', () => showModal.mockResolvedValueOnce({ confirm: false, cancel: true }), []],
     ['the platform is neither iOS nor Android', 'web', () => {}, []],
     ['the recogniser fails to start on iOS', 'ios', () => (plugin.answers.init = { code: 500, msg: '初始化失败' }), ['初始化失败']],
     ['the capture fails on iOS', 'ios', () => (plugin.answers.shot = { code: 201, msg: '已取消拍摄' }), ['已取消拍摄']],
@@ -94,7 +93,7 @@ describe('ID-card capture', () => {
 
   it('skips the notice where the page asks so', async () => {
     await getIDCard(2, { confirm: false })
-    expect(feedback.showModal).not.toHaveBeenCalled()
+    expect(showModal).not.toHaveBeenCalled()
     expect(plugin.IDBack).toHaveBeenCalled()
   })
 
@@ -111,7 +110,7 @@ describe('bank-card capture', () => {
     expect(await captureBankCard()).toMatch(/\/dev-uploads\/.+\.png$/)
     expect(plugin.CustomOrder).toHaveBeenCalledWith({ order: 111 }, expect.any(Function))
     expect(plugin.orcInit).toHaveBeenCalledTimes(platform === 'ios' ? 1 : 0)
-    expect(feedback.showModal).not.toHaveBeenCalled()
+    expect(showModal).not.toHaveBeenCalled()
     expect(uploads).toEqual([{ path: apiPath('app_upload_img'), token: null, fields: ['img'] }])
     expect(toasts()).toEqual([])
   })

@@ -2,18 +2,12 @@ import { http, HttpResponse } from 'msw'
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { effectScope } from 'vue'
 import { server } from '~mock/node'
+import { hideLoading, showLoading, showModal, showToast, showTopTip } from '~tests/feedback'
 import { loggedRequestFailures } from '~tests/page'
 import type { SmsScene } from './useSmsCode'
 import { SMS_SCENES, useSmsCode } from './useSmsCode'
 
-const feedback = vi.hoisted(() => ({
-  showModal: vi.fn(async () => ({ confirm: true, cancel: false })),
-  showLoading: vi.fn(),
-  hideLoading: vi.fn(),
-  showToast: vi.fn(),
-  showTopTip: vi.fn(),
-}))
-vi.mock('@/platform/feedback', () => feedback)
+vi.mock('@/platform/feedback', () => import('~tests/feedback'))
 
 afterEach(() => {
   vi.useRealTimers()
@@ -65,9 +59,9 @@ describe('SMS code button', () => {
     const bodies = sends()
     const { sms } = setup('login')
     await sms.getCode('13800000000')
-    expect(feedback.showModal).toHaveBeenCalledWith({ title: '提示', content: '点击确认给13800000000发送短信验证码' })
-    expect(feedback.showLoading).toHaveBeenCalledWith('验证码发送中...', true)
-    expect(feedback.hideLoading).toHaveBeenCalledOnce()
+    expect(showModal).toHaveBeenCalledWith({ title: '提示', content: '点击确认给13800000000发送短信验证码' })
+    expect(showLoading).toHaveBeenCalledWith('验证码发送中...', true)
+    expect(hideLoading).toHaveBeenCalledOnce()
     expect(bodies[0]!.get('scene')).toBe('app_login ')
     expect(bodies[0]!.get('mobile')).toBe('13800000000')
   })
@@ -75,7 +69,7 @@ describe('SMS code button', () => {
   it('ignores taps while counting, sends nothing on cancel, and warns on an empty mobile', async () => {
     const bodies = sends()
     const { sms } = setup('login')
-    feedback.showModal.mockResolvedValueOnce({ confirm: false, cancel: true })
+    showModal.mockResolvedValueOnce({ confirm: false, cancel: true })
     await sms.getCode('13800000000')
     expect(bodies).toHaveLength(0)
 
@@ -84,14 +78,14 @@ describe('SMS code button', () => {
     expect(bodies).toHaveLength(1)
 
     await sms.getCode('')
-    expect(feedback.showTopTip).toHaveBeenCalledWith('请输入手机号')
+    expect(showTopTip).toHaveBeenCalledWith('请输入手机号')
   })
 
   it('confirms nothing and shows no loader when changing the mobile', async () => {
     const { sms } = setup('changeMobile', SMS_SCENES.changeMobile)
     await sms.getCode('13900000000')
-    expect(feedback.showModal).not.toHaveBeenCalled()
-    expect(feedback.showLoading).not.toHaveBeenCalled()
+    expect(showModal).not.toHaveBeenCalled()
+    expect(showLoading).not.toHaveBeenCalled()
     expect(sms.running.value).toBe(true)
   })
 
@@ -115,9 +109,9 @@ describe('SMS code button', () => {
     server.use(http.post('*/api/app/v1/app_send_code', () => HttpResponse.json({ code, msg })))
     const { sms } = setup('lock', SMS_SCENES.lockTemporaryPassword)
     await sms.getCode('13800000000')
-    expect(feedback.showModal).not.toHaveBeenCalled()
-    expect(feedback.showLoading).not.toHaveBeenCalled()
-    expect(feedback.showToast).toHaveBeenCalledWith({ title: msg, icon: 'none' })
+    expect(showModal).not.toHaveBeenCalled()
+    expect(showLoading).not.toHaveBeenCalled()
+    expect(showToast).toHaveBeenCalledWith({ title: msg, icon: 'none' })
     expect(sms.running.value).toBe(starts)
   })
 
@@ -126,7 +120,7 @@ describe('SMS code button', () => {
     const logged = loggedRequestFailures()
     const { sms } = setup('login')
     await sms.getCode('13800000000')
-    expect(feedback.hideLoading).toHaveBeenCalledOnce()
+    expect(hideLoading).toHaveBeenCalledOnce()
     expect(sms.label.value).toBe('获取验证码')
     expect(logged()).toEqual(['/api/app/v1/app_send_code'])
   })

@@ -6,7 +6,7 @@ import { openPage } from '~tests/page'
 import { startHomeReads } from './homeFirstReads'
 import HomeTab from '@/pages/index/index.vue'
 
-vi.mock('@/platform/feedback', () => ({ showToast: vi.fn(), showModal: vi.fn() }))
+vi.mock('@/platform/feedback', () => import('~tests/feedback'))
 
 enableAutoUnmount(afterEach)
 afterEach(() => {

@@ -4,19 +4,14 @@
 import type { DOMWrapper, VueWrapper } from '@vue/test-utils'
 import { enableAutoUnmount, flushPromises, mount } from '@vue/test-utils'
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
+import { toasts } from '~tests/feedback'
 import { logInTestUser } from '~tests/page'
 import { routeTable } from '@/pages.config'
 import { createMemoryHistory, installRouter } from '@/platform/router'
 import PageStackView from '@/platform/router/PageStackView.vue'
 
-const feedback = vi.hoisted(() => ({
-  showToast: vi.fn(),
-  showModal: vi.fn(async (_options: unknown) => ({ confirm: true, cancel: false })),
-  showLoading: vi.fn(),
-  hideLoading: vi.fn(),
-}))
 const media = vi.hoisted(() => ({ chooseFile: vi.fn(async (_options: unknown): Promise<File[]> => []) }))
-vi.mock('@/platform/feedback', async importOriginal => ({ ...await importOriginal<object>(), ...feedback }))
+vi.mock('@/platform/feedback', () => import('~tests/feedback'))
 vi.mock('@/platform/media', async importOriginal => ({ ...await importOriginal<object>(), ...media }))
 
 enableAutoUnmount(afterEach)
@@ -33,7 +28,6 @@ beforeEach(() => {
 afterEach(() => vi.useRealTimers())
 
 const MINE = '/pages/mine/index'
-const toasts = () => feedback.showToast.mock.calls.map(([t]) => (typeof t === 'string' ? t : (t as { title: string }).title))
 
 async function openStack(...routes: string[]) {
   const stack = installRouter(routeTable, { entryPath: MINE, history: createMemoryHistory(MINE) })

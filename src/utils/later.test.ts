@@ -1,9 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { effectScope } from 'vue'
+import { navigateBack } from '~tests/router'
 import { useLater } from './later'
 
-const router = vi.hoisted(() => ({ navigateBack: vi.fn(async (_delta?: number) => true) }))
-vi.mock('@/platform/router', async importOriginal => ({ ...await importOriginal<object>(), ...router }))
+vi.mock('@/platform/router', () => import('~tests/router'))
 
 beforeEach(() => vi.useFakeTimers())
 afterEach(() => vi.useRealTimers())
@@ -43,11 +43,11 @@ describe('useLater', () => {
     const one = later.back(1500)
     const two = later.back(1000, 2)
     await vi.advanceTimersByTimeAsync(1000)
-    expect(router.navigateBack.mock.calls).toEqual([[2]])
+    expect(navigateBack.mock.calls).toEqual([[2]])
     expect(await settled(two)).toBe(true)
     expect(await settled(one)).toBe(false)
     await vi.advanceTimersByTimeAsync(500)
-    expect(router.navigateBack.mock.calls).toEqual([[2], [1]])
+    expect(navigateBack.mock.calls).toEqual([[2], [1]])
     await expect(one).resolves.toBe(true)
   })
 
@@ -57,7 +57,7 @@ describe('useLater', () => {
     await vi.advanceTimersByTimeAsync(1000)
     close()
     await vi.advanceTimersByTimeAsync(1000)
-    expect(router.navigateBack).not.toHaveBeenCalled()
+    expect(navigateBack).not.toHaveBeenCalled()
     expect(await settled(back)).toBe(false)
   })
 

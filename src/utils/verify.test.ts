@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest'
 import { verify } from './verify'
 
-vi.mock('@/platform/feedback', () => ({ showToast: vi.fn() }))
+vi.mock('@/platform/feedback', () => import('~tests/feedback'))
 
 describe('form checks', () => {
   it.each([

@@ -1,9 +1,9 @@
 import { mount } from '@vue/test-utils'
 import { describe, expect, it, vi } from 'vitest'
+import { jump } from '~tests/jump'
 import Listhead from './index.vue'
 
-const { navigateBack } = vi.hoisted(() => ({ navigateBack: vi.fn(async () => true) }))
-vi.mock('@/utils/jump', () => ({ jump: { navigateBack } }))
+vi.mock('@/utils/jump', () => import('~tests/jump'))
 
 describe('listhead', () => {
   it.each([
@@ -26,8 +26,8 @@ describe('listhead', () => {
   it('goes back one page when the arrow is tapped, and not on the title', async () => {
     const wrapper = mount(Listhead, { props: { type: 2, title: '我的话题' } })
     await wrapper.find('.qt-listhead__title').trigger('click')
-    expect(navigateBack).not.toHaveBeenCalled()
+    expect(jump.navigateBack).not.toHaveBeenCalled()
     await wrapper.find('.qt-listhead__back').trigger('click')
-    expect(navigateBack.mock.calls).toEqual([[1]])
+    expect(jump.navigateBack.mock.calls).toEqual([[1]])
   })
 })

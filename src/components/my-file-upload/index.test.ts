@@ -3,12 +3,12 @@ import { enableAutoUnmount, flushPromises, mount } from '@vue/test-utils'
 import { http, HttpResponse } from 'msw'
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { server } from '~mock/node'
+import { toasts } from '~tests/feedback'
 import MyFileUpload from './index.vue'
 
 const media = vi.hoisted(() => ({ chooseFile: vi.fn(async (_options: unknown): Promise<File[]> => []) }))
-const feedback = vi.hoisted(() => ({ showToast: vi.fn(), showLoading: vi.fn(), hideLoading: vi.fn() }))
 vi.mock('@/platform/media', () => media)
-vi.mock('@/platform/feedback', () => feedback)
+vi.mock('@/platform/feedback', () => import('~tests/feedback'))
 
 enableAutoUnmount(afterEach)
 afterEach(() => server.events.removeAllListeners())
@@ -16,7 +16,6 @@ afterEach(() => server.events.removeAllListeners())
 type Upload = VueWrapper<InstanceType<typeof MyFileUpload>>
 
 const file = (name: string, type = 'application/pdf') => new File([`contents of ${name}`], name, { type })
-const toasts = () => feedback.showToast.mock.calls.map(([t]) => (t as { title: string }).title)
 const names = (wrapper: Upload) => wrapper.findAll('.my-file-upload__row:not(.my-file-upload__row--uploading) .my-file-upload__name').map(n => n.text())
 
 /** Picks the files with the upload button and waits for their uploads. */

@@ -5,11 +5,11 @@ import { bookingArea } from '~mock/handlers/booking'
 import { server } from '~mock/node'
 import { setFailure } from '~mock/respond'
 import { logInTestUser, openPage } from '~tests/page'
+import { navigateTo } from '~tests/router'
 import Appodetails from './index.vue'
 
-const router = vi.hoisted(() => ({ navigateTo: vi.fn(async (_target: unknown) => true) }))
 const device = vi.hoisted(() => ({ callPhone: vi.fn() }))
-vi.mock('@/platform/router', async importOriginal => ({ ...await importOriginal<object>(), ...router }))
+vi.mock('@/platform/router', () => import('~tests/router'))
 vi.mock('@/platform/device', async importOriginal => ({ ...await importOriginal<object>(), ...device }))
 
 enableAutoUnmount(afterEach)
@@ -88,7 +88,7 @@ describe('appointment details', () => {
     book({ hid: 104, processing_statuslist: 2 })
     const { wrapper } = await open()
     await wrapper.findAll('.qt-submitbtn')[0]!.trigger('click')
-    expect(router.navigateTo).toHaveBeenCalledWith({ url: '/pages/houseinspection/index', query: { id: '5001' } })
+    expect(navigateTo).toHaveBeenCalledWith({ url: '/pages/houseinspection/index', query: { id: '5001' } })
     await wrapper.findAll('.qt-submitbtn')[1]!.trigger('click')
     expect(device.callPhone).toHaveBeenCalledWith('0571-88886603')
   })

@@ -4,16 +4,16 @@ import { afterEach, describe, expect, it, vi } from 'vitest'
 import { DEV_SMS_CODE } from '~mock/handlers/account'
 import { bookingArea } from '~mock/handlers/booking'
 import { server } from '~mock/node'
+import { showModal, toasts } from '~tests/feedback'
 import { endpoint, logInTestUser, openPage } from '~tests/page'
+import { switchTab } from '~tests/router'
 import { codeLogin, sendCode } from '@/account/api'
 import { parseAddress } from '@/platform/router'
 import { useStore } from '@/store'
 import Appohouse from './index.vue'
 
-const feedback = vi.hoisted(() => ({ showToast: vi.fn(), showModal: vi.fn(async () => ({ confirm: true, cancel: false })) }))
-const router = vi.hoisted(() => ({ switchTab: vi.fn(async () => true), navigateTo: vi.fn(async () => true) }))
-vi.mock('@/platform/feedback', () => feedback)
-vi.mock('@/platform/router', async importOriginal => ({ ...await importOriginal<object>(), ...router }))
+vi.mock('@/platform/feedback', () => import('~tests/feedback'))
+vi.mock('@/platform/router', () => import('~tests/router'))
 
 enableAutoUnmount(afterEach)
 afterEach(() => vi.useRealTimers())
@@ -29,8 +29,6 @@ function house(fields: Record<string, unknown>) {
 function logIn() {
   logInTestUser({ token: 'booking-test' })
 }
-
-const toasts = () => feedback.showToast.mock.calls.map(([t]) => (t as { title: string }).title)
 
 async function open(query: Record<string, string>) {
   const { wrapper } = await openPage(Appohouse, query)
@@ -89,7 +87,7 @@ describe('viewing booking', () => {
     house({ typelist: '租赁' })
     const wrapper = await open({ id: '101', img: 'https://x/sign.png', type: '3' })
     await submit(wrapper)
-    expect(feedback.showModal).toHaveBeenLastCalledWith({ title: '提示', content: '请选择支付方式', showCancel: false })
+    expect(showModal).toHaveBeenLastCalledWith({ title: '提示', content: '请选择支付方式', showCancel: false })
 
     await wrapper.findAll('.booking__question')[3]!.findAll('.van-radio')[2]!.trigger('click')
     // The button ignores taps within 3 s of the last one: let that pass first.
@@ -109,8 +107,8 @@ describe('viewing booking', () => {
     expect(sent[0]!.get('reservation_statuslist')).toBe('')
     expect(sent[0]!.get('rent_increase_typelistlist')).toBe('0')
     expect(sent[0]!.get('pay_intention')).toBe('3')
-    expect(feedback.showModal).toHaveBeenLastCalledWith({ title: '预约成功', content: expect.stringContaining('24小时内未完成看房') })
-    expect(router.switchTab).toHaveBeenCalledWith('/pages/index/index')
+    expect(showModal).toHaveBeenLastCalledWith({ title: '预约成功', content: expect.stringContaining('24小时内未完成看房') })
+    expect(switchTab).toHaveBeenCalledWith('/pages/index/index')
     expect(bookingArea().bookings).toHaveLength(1)
   })
 

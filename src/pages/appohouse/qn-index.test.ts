@@ -2,13 +2,13 @@ import { enableAutoUnmount, flushPromises } from '@vue/test-utils'
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { bookingArea } from '~mock/handlers/booking'
 import { server } from '~mock/node'
+import { showModal, toasts } from '~tests/feedback'
 import { logInTestUser, openPage } from '~tests/page'
+import { switchTab } from '~tests/router'
 import QnIndex from './qn-index.vue'
 
-const feedback = vi.hoisted(() => ({ showToast: vi.fn(), showModal: vi.fn(async (_options: unknown) => ({ confirm: true, cancel: false })) }))
-const router = vi.hoisted(() => ({ switchTab: vi.fn(async (_target: unknown) => true) }))
-vi.mock('@/platform/feedback', () => feedback)
-vi.mock('@/platform/router', async importOriginal => ({ ...await importOriginal<object>(), ...router }))
+vi.mock('@/platform/feedback', () => import('~tests/feedback'))
+vi.mock('@/platform/router', () => import('~tests/router'))
 
 enableAutoUnmount(afterEach)
 afterEach(() => server.events.removeAllListeners())
@@ -33,7 +33,6 @@ async function open() {
 }
 
 const input = (wrapper: Awaited<ReturnType<typeof open>>, placeholder: string) => wrapper.get(`[placeholder="${placeholder}"]`)
-const toasts = () => feedback.showToast.mock.calls.map(([t]) => (t as { title: string }).title)
 
 describe('community booking', () => {
   it.each([
@@ -66,19 +65,19 @@ describe('community booking', () => {
     expect(sent).toHaveLength(1)
     expect(Object.fromEntries(sent[0]!)).toEqual({ community_id: '2', name: '林小栖', mobile: '13800000000', channel: '公众号', remark: '周末看房' })
     expect(toasts()).toEqual(['预约成功'])
-    expect(feedback.showModal).toHaveBeenCalledWith({ title: '预约成功', content: '以电话和管家预约时间为准，请在三个工作日内完成看房，超时后需要重新预约' })
-    expect(router.switchTab).toHaveBeenCalledWith('/pages/index/index')
+    expect(showModal).toHaveBeenCalledWith({ title: '预约成功', content: '以电话和管家预约时间为准，请在三个工作日内完成看房，超时后需要重新预约' })
+    expect(switchTab).toHaveBeenCalledWith('/pages/index/index')
     expect(bookingArea().bookings).toMatchObject([{ community_id: 2, hid: 0, name: '林小栖', channel: '公众号' }])
   })
 
   it('stays on the filled form when the user cancels the success modal', async () => {
     logIn()
-    feedback.showModal.mockResolvedValueOnce({ confirm: false, cancel: true })
+    showModal.mockResolvedValueOnce({ confirm: false, cancel: true })
     const wrapper = await open()
     await wrapper.get('.qt-submitbtn').trigger('click')
     await flushPromises()
-    expect(feedback.showModal).toHaveBeenCalledTimes(1)
-    expect(router.switchTab).not.toHaveBeenCalled()
+    expect(showModal).toHaveBeenCalledTimes(1)
+    expect(switchTab).not.toHaveBeenCalled()
   })
 
   it('shows a refusal as a toast, keeps the form filled and books again on the next tap', async () => {
@@ -92,7 +91,7 @@ describe('community booking', () => {
     await flushPromises()
     expect(sent).toHaveLength(1)
     expect(toasts()).toEqual(['预约成功', '您已预约该社区，请勿重复预约'])
-    expect(feedback.showModal).toHaveBeenCalledTimes(1)
+    expect(showModal).toHaveBeenCalledTimes(1)
     expect((input(wrapper, '请填写').element as HTMLInputElement).value).toBe('朋友推荐')
   })
 })

@@ -4,14 +4,14 @@ import { http, HttpResponse } from 'msw'
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { bookingArea } from '~mock/handlers/booking'
 import { server } from '~mock/node'
+import { showModal, toasts } from '~tests/feedback'
 import { endpoint, logInTestUser, openPage } from '~tests/page'
+import { navigateTo } from '~tests/router'
 import Appointment from './index.vue'
 
-const feedback = vi.hoisted(() => ({ showToast: vi.fn(), showModal: vi.fn(async (_options: unknown) => ({ confirm: true, cancel: false })) }))
-const router = vi.hoisted(() => ({ navigateTo: vi.fn(async (_target: unknown) => true) }))
 const device = vi.hoisted(() => ({ callPhone: vi.fn() }))
-vi.mock('@/platform/feedback', () => feedback)
-vi.mock('@/platform/router', async importOriginal => ({ ...await importOriginal<object>(), ...router }))
+vi.mock('@/platform/feedback', () => import('~tests/feedback'))
+vi.mock('@/platform/router', () => import('~tests/router'))
 vi.mock('@/platform/device', async importOriginal => ({ ...await importOriginal<object>(), ...device }))
 
 enableAutoUnmount(afterEach)
@@ -61,7 +61,6 @@ async function open() {
 const times = (wrapper: Awaited<ReturnType<typeof open>>['wrapper']) =>
   wrapper.findAll('.appolist__card').map(card => card.findAll('p').find(p => p.text().startsWith('预约时间：'))!.text())
 const states = (wrapper: Awaited<ReturnType<typeof open>>['wrapper']) => wrapper.findAll('.appolist__state').map(s => s.text())
-const toasts = () => feedback.showToast.mock.calls.map(([t]) => (t as { title: string }).title)
 
 describe('booking cards', () => {
   const row = { booking_id: 1, typelist: '人才', hureal_name: '周晓岚', address: '梧桐里3幢1202室', measure_area: 45.6, rent: 2200, now_price: 1680, beds_rent: 650, is_beds: 0, is_relocation: 0, processing_statuslist: 1, appointment_time: '2027-01-01 09:00', booking_type: '一居室', check_housing: 0 }
@@ -197,12 +196,12 @@ describe('details', () => {
     const { wrapper } = await open()
     await wrapper.get('.appolist__button:nth-child(2)').trigger('click')
     if (state === 0) {
-      expect(feedback.showModal).toHaveBeenCalledWith({ title: '提示', content: '请耐心等待管家审批', showCancel: false })
-      expect(router.navigateTo).not.toHaveBeenCalled()
+      expect(showModal).toHaveBeenCalledWith({ title: '提示', content: '请耐心等待管家审批', showCancel: false })
+      expect(navigateTo).not.toHaveBeenCalled()
     }
     else {
-      expect(feedback.showModal).not.toHaveBeenCalled()
-      expect(router.navigateTo).toHaveBeenCalledWith({ url: '/pages/appodetails/index', query: { id: '5001' } })
+      expect(showModal).not.toHaveBeenCalled()
+      expect(navigateTo).toHaveBeenCalledWith({ url: '/pages/appodetails/index', query: { id: '5001' } })
     }
   })
 
@@ -239,8 +238,8 @@ describe('cancellation', () => {
     await cancel.trigger('click')
     await cancel.trigger('click')
     await flushPromises()
-    expect(feedback.showModal).toHaveBeenCalledTimes(1)
-    expect(feedback.showModal).toHaveBeenCalledWith({ title: '提示', content: '您确定取消本次预约？' })
+    expect(showModal).toHaveBeenCalledTimes(1)
+    expect(showModal).toHaveBeenCalledWith({ title: '提示', content: '您确定取消本次预约？' })
     expect(sent).toEqual(['5012'])
     expect(toasts()).toEqual(['取消成功'])
     expect(pages).toEqual(['1'])
@@ -254,7 +253,7 @@ describe('cancellation', () => {
     book(1, { processing_statuslist: 0 })
     const { wrapper } = await open()
     const sent = cancelsSent()
-    feedback.showModal.mockResolvedValueOnce({ confirm: false, cancel: true })
+    showModal.mockResolvedValueOnce({ confirm: false, cancel: true })
     await wrapper.get('.appolist__button--cancel').trigger('click')
     await flushPromises()
     expect(sent).toEqual([])

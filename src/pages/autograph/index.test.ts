@@ -5,15 +5,15 @@ import { http, HttpResponse } from 'msw'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { signatureOf } from '~mock/handlers/signature'
 import { server } from '~mock/node'
+import { showToast, toasts } from '~tests/feedback'
+import { jump } from '~tests/jump'
 import { apiPath, endpoint, logInTestUser, loggedRequestFailures, openPage } from '~tests/page'
 import { drawStroke, PNG_BYTES, stubCanvas } from '@/components/signature-pad/test/canvas-stub'
 import { cache } from '@/utils/cache'
 import Autograph from './index.vue'
 
-const feedback = vi.hoisted(() => ({ showToast: vi.fn() }))
-vi.mock('@/platform/feedback', () => feedback)
-const jump = vi.hoisted(() => ({ navigateBack: vi.fn(), switchTab: vi.fn() }))
-vi.mock('@/utils/jump', async importOriginal => ({ ...await importOriginal<typeof import('@/utils/jump')>(), jump }))
+vi.mock('@/platform/feedback', () => import('~tests/feedback'))
+vi.mock('@/utils/jump', () => import('~tests/jump'))
 
 const BASE64 = Buffer.from(PNG_BYTES).toString('base64')
 const UPLOAD = apiPath('app_upload_img')
@@ -75,7 +75,6 @@ async function signAndConfirm(wrapper: VueWrapper, done = () => toasts().length 
   await quiet()
 }
 
-const toasts = () => feedback.showToast.mock.calls.map(([options]) => (options as { title: string }).title)
 const cachedKeys = () => CACHE_KEYS.filter(key => cache.getCache(key) !== undefined)
 const back = (delta: number) => ['navigateBack', delta] as const
 const mine = ['switchTab', '/pages/mine/index'] as const
@@ -279,7 +278,7 @@ describe('signature page', () => {
     await button(wrapper, '确定').trigger('click')
     await quiet()
     const refusal = { title: '请先完成签名', icon: 'none', duration: 1500, mask: true }
-    expect(feedback.showToast.mock.calls).toEqual([[refusal], [refusal]])
+    expect(showToast.mock.calls).toEqual([[refusal], [refusal]])
     expect(seen).toEqual([])
   })
 

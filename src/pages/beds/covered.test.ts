@@ -2,28 +2,29 @@
 import type { RouteEntry } from '@/platform/router'
 import { enableAutoUnmount, flushPromises, mount } from '@vue/test-utils'
 import { http, HttpResponse } from 'msw'
-import { afterEach, describe, expect, it, vi } from 'vitest'
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { defineComponent, h } from 'vue'
 import { server } from '~mock/node'
+import { showModal, showToast } from '~tests/feedback'
 import { endpoint, logInTestUser } from '~tests/page'
 import { createMemoryHistory, installRouter } from '@/platform/router'
 import PageStackView from '@/platform/router/PageStackView.vue'
 import Beds from './index.vue'
 
 // Each feedback call with the page on top when it came.
-const shown = vi.hoisted(() => [] as { what: string, top: string | undefined }[])
-const feedback = vi.hoisted(() => ({
-  showToast: vi.fn((toast: { title: string }) => void shown.push({ what: `toast ${toast.title}`, top: topPath() })),
-  showModal: vi.fn(async (modal: { title: string }) => {
-    shown.push({ what: `modal ${modal.title}`, top: topPath() })
-    return { confirm: true, cancel: false }
-  }),
-}))
-vi.mock('@/platform/feedback', () => feedback)
+const shown: { what: string, top: string | undefined }[] = []
+vi.mock('@/platform/feedback', () => import('~tests/feedback'))
 
 let topPath: () => string | undefined = () => undefined
 
 enableAutoUnmount(afterEach)
+beforeEach(() => {
+  showToast.mockImplementation(toast => void shown.push({ what: `toast ${typeof toast === 'string' ? toast : toast.title}`, top: topPath() }))
+  showModal.mockImplementation(async (modal) => {
+    shown.push({ what: `modal ${modal.title}`, top: topPath() })
+    return { confirm: true, cancel: false }
+  })
+})
 afterEach(() => {
   shown.length = 0
 })

@@ -3,13 +3,13 @@ import { http, HttpResponse } from 'msw'
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { bookingArea } from '~mock/handlers/booking'
 import { server } from '~mock/node'
+import { showModal, toasts } from '~tests/feedback'
 import { endpoint, logInTestUser, openPage } from '~tests/page'
+import { switchTab } from '~tests/router'
 import Beds from './index.vue'
 
-const feedback = vi.hoisted(() => ({ showToast: vi.fn(), showModal: vi.fn(async () => ({ confirm: true, cancel: false })) }))
-const router = vi.hoisted(() => ({ switchTab: vi.fn(async () => true), navigateTo: vi.fn(async () => true) }))
-vi.mock('@/platform/feedback', () => feedback)
-vi.mock('@/platform/router', async importOriginal => ({ ...await importOriginal<object>(), ...router }))
+vi.mock('@/platform/feedback', () => import('~tests/feedback'))
+vi.mock('@/platform/router', () => import('~tests/router'))
 
 enableAutoUnmount(afterEach)
 
@@ -20,8 +20,6 @@ function bedHouse(fields: Record<string, unknown> = {}) {
     info: { hourse_info: { house_id: 107, hr_name: '梧桐里', address: '2幢301室', typelist: '人才', is_beds: 1, beds_rent: 650, sy_beds_num: 2, hourse_list: [], ...fields } },
   })))
 }
-
-const toasts = () => feedback.showToast.mock.calls.map(([t]) => (t as { title: string }).title)
 
 async function open() {
   logInTestUser({ token: 'booking-test' })
@@ -44,14 +42,14 @@ describe('bed booking', () => {
     await submit(wrapper)
     expect(toasts()).toEqual(['预约成功'])
     expect(bookingArea().bookings[0]).toMatchObject({ hid: 107, reservation_statuslist: '5', sign_confirmation: 'https://x/sign.png' })
-    expect(feedback.showModal).toHaveBeenLastCalledWith({ title: '预约成功', content: '以电话和管家预约时间为准，请在三个工作日内完成看房，超时后需要重新预约。' })
-    expect(router.switchTab).toHaveBeenCalledWith('/pages/index/index')
+    expect(showModal).toHaveBeenLastCalledWith({ title: '预约成功', content: '以电话和管家预约时间为准，请在三个工作日内完成看房，超时后需要重新预约。' })
+    expect(switchTab).toHaveBeenCalledWith('/pages/index/index')
   })
 
   it('words the success modal for a rental house by its beds', async () => {
     bedHouse({ typelist: '租赁' })
     await submit(await open())
-    expect(feedback.showModal).toHaveBeenLastCalledWith({ title: '预约成功', content: '具体按照与运营官电话预约时间为准，24小时内未完成看房需重新预约，您所预约的床位可同时被其他人选择，最终以签订合同为准。' })
+    expect(showModal).toHaveBeenLastCalledWith({ title: '预约成功', content: '具体按照与运营官电话预约时间为准，24小时内未完成看房需重新预约，您所预约的床位可同时被其他人选择，最终以签订合同为准。' })
   })
 
   it.each([
@@ -77,6 +75,6 @@ describe('bed booking', () => {
     server.use(http.post(endpoint('app_appointment_hourse'), () => typeof answer === 'string' ? new HttpResponse(answer) : HttpResponse.json(answer)))
     await submit(await open())
     expect(toasts()).toEqual(shown)
-    expect(feedback.showModal).not.toHaveBeenCalled()
+    expect(showModal).not.toHaveBeenCalled()
   })
 })

@@ -3,10 +3,10 @@ import { http, HttpResponse } from 'msw'
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { server } from '~mock/node'
 import { apiPath, endpoint, openPage } from '~tests/page'
+import { navigateTo } from '~tests/router'
 import Business from './index.vue'
 
-const router = vi.hoisted(() => ({ navigateTo: vi.fn(async (_target: unknown) => true) }))
-vi.mock('@/platform/router', async importOriginal => ({ ...await importOriginal<object>(), ...router }))
+vi.mock('@/platform/router', () => import('~tests/router'))
 
 enableAutoUnmount(afterEach)
 afterEach(() => server.events.removeAllListeners())
@@ -29,7 +29,7 @@ describe('commercial houses', () => {
     const cards = wrapper.findAll('.qt-house-card')
     expect(cards.map(c => c.get('.qt-house-card__category').text())).toEqual(['商业'])
     await cards[0]!.trigger('click')
-    expect(router.navigateTo).toHaveBeenCalledWith({ url: '/pages/listingdetails/index', query: { id: 108 } })
+    expect(navigateTo).toHaveBeenCalledWith({ url: '/pages/listingdetails/index', query: { id: 108 } })
   })
 
   it.each([

@@ -6,14 +6,14 @@ import { http, HttpResponse } from 'msw'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { checkoutState } from '~mock/handlers/checkout'
 import { server } from '~mock/node'
+import { toasts } from '~tests/feedback'
 import { held } from '~tests/held'
+import { jump } from '~tests/jump'
 import { endpoint, logInTestUser, openPage } from '~tests/page'
 import BusinessCheckout from '../other/business/checkout.vue'
 import BusinessIndex from '../other/business/index.vue'
 import Checkout from './index.vue'
 
-const feedback = vi.hoisted(() => ({ showToast: vi.fn(), showModal: vi.fn() }))
-const jump = vi.hoisted(() => ({ navigateBack: vi.fn(async () => true) }))
 const media = vi.hoisted(() => ({ chooseImage: vi.fn(async () => [new File(['png'], 'a.png', { type: 'image/png' })]) }))
 const device = vi.hoisted(() => ({ platformName: vi.fn(() => 'android') }))
 const plugin = vi.hoisted(() => {
@@ -21,8 +21,8 @@ const plugin = vi.hoisted(() => {
   const reply = vi.fn((...args: unknown[]) => (args.at(-1) as OcrCallback)(answers.shot))
   return { answers, orcInit: reply, IDFront: reply, IDBack: reply, CustomOrder: reply }
 })
-vi.mock('@/platform/feedback', () => feedback)
-vi.mock('@/utils/jump', async importOriginal => ({ ...await importOriginal<typeof import('@/utils/jump')>(), jump }))
+vi.mock('@/platform/feedback', () => import('~tests/feedback'))
+vi.mock('@/utils/jump', () => import('~tests/jump'))
 vi.mock('@/platform/media', async importOriginal => ({ ...await importOriginal<object>(), ...media }))
 vi.mock('@/platform/device', async importOriginal => ({ ...await importOriginal<object>(), ...device }))
 vi.mock('@/platform/ocr', () => ({ ocrPlugin: () => plugin }))
@@ -54,8 +54,6 @@ function watchApplications(): URLSearchParams[] {
   })
   return sent
 }
-
-const toasts = () => feedback.showToast.mock.calls.map(([t]) => (t as { title: string }).title)
 
 async function open(page: Component = Checkout, id = '7001') {
   const { wrapper } = await openPage(page, { id })

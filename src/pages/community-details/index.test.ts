@@ -4,11 +4,11 @@ import { http, HttpResponse } from 'msw'
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { server } from '~mock/node'
 import { endpoint, openPage } from '~tests/page'
+import { navigateTo } from '~tests/router'
 import YouthCommunity from '../lease-house/detail.vue'
 import CommunityDetails from './index.vue'
 
-const router = vi.hoisted(() => ({ navigateTo: vi.fn(async (_target: unknown) => true) }))
-vi.mock('@/platform/router', async importOriginal => ({ ...await importOriginal<object>(), ...router }))
+vi.mock('@/platform/router', () => import('~tests/router'))
 
 enableAutoUnmount(afterEach)
 
@@ -45,7 +45,7 @@ describe('the two community pages', () => {
     const { wrapper } = await openPage(CommunityDetails, { id: '1' })
     expect(wrapper.get('.community__name').text()).toBe('梧桐里人才社区')
     await wrapper.get('.qt-community-houses__row').trigger('click')
-    expect(router.navigateTo).toHaveBeenCalledWith({ url: '/pages/listingdetails/index', query: { id: 101 } })
+    expect(navigateTo).toHaveBeenCalledWith({ url: '/pages/listingdetails/index', query: { id: 101 } })
   })
 })
 
@@ -58,7 +58,7 @@ describe('youth-talent community detail', () => {
   it('books the community it was opened for', async () => {
     const { wrapper } = await openPage(YouthCommunity, { id: '2', type: '0' })
     await wrapper.get('.youth-detail__book').trigger('click')
-    expect(router.navigateTo).toHaveBeenCalledWith({ url: '/pages/appohouse/qn-index', query: { id: '2' } })
+    expect(navigateTo).toHaveBeenCalledWith({ url: '/pages/appohouse/qn-index', query: { id: '2' } })
   })
 
   it.each([[''], [undefined]])('shows 0 parking spaces when the community sends %j', async (parking_spot) => {

@@ -2,17 +2,17 @@ import { enableAutoUnmount, flushPromises } from '@vue/test-utils'
 import { http, HttpResponse } from 'msw'
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { server } from '~mock/node'
+import { hideLoading, showLoading, showToast, toasts } from '~tests/feedback'
 import { endpoint, loggedRequestFailures, openPage } from '~tests/page'
+import { navigateTo } from '~tests/router'
 import { COMMUTE_MODES } from '@/housing/tours'
 import { buildAddress, parseAddress, resolveTarget } from '@/platform/router'
 import HouseList from './houseList.vue'
 import Commute from './index.vue'
 
-const feedback = vi.hoisted(() => ({ showToast: vi.fn(), showLoading: vi.fn(), hideLoading: vi.fn() }))
-const router = vi.hoisted(() => ({ navigateTo: vi.fn(async (_target: unknown) => true) }))
 const location = vi.hoisted(() => ({ chooseLocation: vi.fn(async () => ({ name: '澄川市民中心', address: '澄江区市民街1号', latitude: 30.274, longitude: 120.155 })) }))
-vi.mock('@/platform/feedback', async importOriginal => ({ ...await importOriginal<object>(), ...feedback }))
-vi.mock('@/platform/router', async importOriginal => ({ ...await importOriginal<object>(), ...router }))
+vi.mock('@/platform/feedback', () => import('~tests/feedback'))
+vi.mock('@/platform/router', () => import('~tests/router'))
 vi.mock('@/platform/location', async importOriginal => ({ ...await importOriginal<object>(), ...location }))
 
 enableAutoUnmount(afterEach)
@@ -36,14 +36,12 @@ async function open(query: Record<string, string> = {}) {
   return { wrapper, tap }
 }
 
-const toasts = () => feedback.showToast.mock.calls.map(([t]) => (t as { title: string }).title)
-
 describe('commute search', () => {
   it('asks for the work place first, with the 2000 ms check, and sends nothing', async () => {
     const sent = searches()
     const page = await open()
     await page.tap('.commute__search')
-    expect(feedback.showToast).toHaveBeenCalledWith(expect.objectContaining({ title: '请选择地址', duration: 2000 }))
+    expect(showToast).toHaveBeenCalledWith(expect.objectContaining({ title: '请选择地址', duration: 2000 }))
     expect(sent).toEqual([])
   })
 
@@ -86,9 +84,9 @@ describe('commute search', () => {
     await page.tap('.commute__mode', 2)
     await page.tap('.commute__search')
     expect(toasts()).toEqual(['未查询到合适房源'])
-    expect(router.navigateTo).not.toHaveBeenCalled()
-    expect(feedback.showLoading).toHaveBeenCalledWith('加载中...')
-    expect(feedback.hideLoading).toHaveBeenCalledTimes(1)
+    expect(navigateTo).not.toHaveBeenCalled()
+    expect(showLoading).toHaveBeenCalledWith('加载中...')
+    expect(hideLoading).toHaveBeenCalledTimes(1)
   })
 
   it('hands the result rows to their list as JSON text in the address, and the list draws them whole and opens a community', async () => {
@@ -100,18 +98,18 @@ describe('commute search', () => {
     const page = await open()
     await page.tap('.commute__place')
     await page.tap('.commute__search')
-    const [[target]] = router.navigateTo.mock.calls as [[{ url: string, query: { list: string } }]]
+    const [[target]] = navigateTo.mock.calls as [[{ url: string, query: { list: string } }]]
     expect(target.url).toBe('/pages/commute-house/houseList')
     // Only what the cards show travels, to keep the address short.
     expect(JSON.parse(target.query.list)).toEqual([{ community_id: 7, community_images: 'https://x.example/c.png?w=1&h=2', community_name: '栖凤湾 & 梧桐里 #2', address_infor: '滨河路1号,3幢?100%', online_after_discount: 1680 }])
 
-    router.navigateTo.mockClear()
+    navigateTo.mockClear()
     const { wrapper } = await openPage(HouseList, parseAddress(buildAddress(resolveTarget(target))).query)
     const cards = wrapper.findAll('.house-list__card')
     expect(cards.map(card => card.text())).toEqual(['栖凤湾 & 梧桐里 #2 / 滨河路1号,3幢?100%¥1680/月'])
     expect(cards[0]!.get('img').attributes('src')).toBe('https://x.example/c.png?w=1&h=2')
     await cards[0]!.trigger('click')
-    expect(router.navigateTo).toHaveBeenCalledWith({ url: '/pages/community-details/index', query: { id: '7' } })
+    expect(navigateTo).toHaveBeenCalledWith({ url: '/pages/community-details/index', query: { id: '7' } })
   })
 
   it('ends silently on any other code, and hides the loading indicator when no answer comes', async () => {
@@ -119,14 +117,14 @@ describe('commute search', () => {
     await page.tap('.commute__place')
     server.use(http.post(endpoint('app_get_hourse_commute'), () => HttpResponse.json({ code: 0, msg: '', info: [{ community_id: 1, community_name: 'A' }] })))
     await page.tap('.commute__search')
-    expect(router.navigateTo).not.toHaveBeenCalled()
+    expect(navigateTo).not.toHaveBeenCalled()
     expect(toasts()).toEqual([])
 
     const failures = loggedRequestFailures()
     server.use(http.post(endpoint('app_get_hourse_commute'), () => HttpResponse.error()))
     await page.tap('.commute__search')
     expect(failures()).toEqual(['/api/app/v1/app_get_hourse_commute'])
-    expect(feedback.hideLoading).toHaveBeenCalledTimes(2)
+    expect(hideLoading).toHaveBeenCalledTimes(2)
   })
 
   it.each([

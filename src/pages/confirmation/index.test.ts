@@ -1,12 +1,12 @@
 import { enableAutoUnmount, flushPromises } from '@vue/test-utils'
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { openPage } from '~tests/page'
+import { navigateTo } from '~tests/router'
 import { cache } from '@/utils/cache'
 import Confirmation from './index.vue'
 import { noticeFor } from './notice'
 
-const router = vi.hoisted(() => ({ navigateTo: vi.fn(async () => true) }))
-vi.mock('@/platform/router', async importOriginal => ({ ...await importOriginal<object>(), ...router }))
+vi.mock('@/platform/router', () => import('~tests/router'))
 
 enableAutoUnmount(afterEach)
 afterEach(() => vi.useRealTimers())
@@ -36,13 +36,13 @@ describe('key-matters confirmation', () => {
     expect(labels).toEqual(['5S', '4S', '3S', '2S', '1S', '签名确认'])
     expect(wrapper.text()).toContain('澄川市人才公寓重点事项确认书')
     await button().trigger('click')
-    expect(router.navigateTo).toHaveBeenCalledWith({ url: '/pages/autograph/index', query: { type: 1 } })
+    expect(navigateTo).toHaveBeenCalledWith({ url: '/pages/autograph/index', query: { type: 1 } })
   })
 
   it('ignores taps while counting', async () => {
     const { wrapper } = await openPage(Confirmation, house)
     await wrapper.get('.confirmation__button').trigger('click')
-    expect(router.navigateTo).not.toHaveBeenCalled()
+    expect(navigateTo).not.toHaveBeenCalled()
   })
 
   it.each([
@@ -55,7 +55,7 @@ describe('key-matters confirmation', () => {
     expect(wrapper.get('.confirmation__button').text()).toBe('去看房')
     expect(wrapper.find('img[src="https://x/s.png"]').exists()).toBe(true)
     await wrapper.get('.confirmation__button').trigger('click')
-    expect(router.navigateTo).toHaveBeenCalledWith(target)
+    expect(navigateTo).toHaveBeenCalledWith(target)
   })
 
   it('reads the signature again when shown, and shows only the button for a business house', async () => {

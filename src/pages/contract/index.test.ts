@@ -1,4 +1,3 @@
-import type { Target } from '@/platform/router'
 import { Buffer } from 'node:buffer'
 import { enableAutoUnmount, flushPromises } from '@vue/test-utils'
 import { delay, http, HttpResponse } from 'msw'
@@ -6,17 +5,16 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { defineComponent, h } from 'vue'
 import { server } from '~mock/node'
 import { setFailure } from '~mock/respond'
+import { hideLoading, showLoading, showToast, toasts } from '~tests/feedback'
+import { jump } from '~tests/jump'
 import { apiPath, endpoint, logInTestUser, loggedRequestFailures, openPage } from '~tests/page'
 import { PNG_BYTES } from '@/components/signature-pad/test/canvas-stub'
 import { internationalLeaseTitle } from '@/documents/leases/titles'
 import { service } from '@/utils/service'
 import Contract from './index.vue'
 
-const feedback = vi.hoisted(() => ({ showToast: vi.fn(), showLoading: vi.fn(), hideLoading: vi.fn() }))
-vi.mock('@/platform/feedback', () => feedback)
-
-const jump = vi.hoisted(() => ({ navigateTo: vi.fn(async (_target: Target) => true) }))
-vi.mock('@/utils/jump', async importOriginal => ({ ...await importOriginal<typeof import('@/utils/jump')>(), jump }))
+vi.mock('@/platform/feedback', () => import('~tests/feedback'))
+vi.mock('@/utils/jump', () => import('~tests/jump'))
 
 // Stand-ins for the documents, one for each tag of the registry.
 const registry = vi.hoisted(() => ({ leaseDocuments: {} as Record<string, () => Promise<{ default: unknown }>> }))
@@ -62,7 +60,6 @@ function fakeDocument(name: string) {
 }
 
 const buttons = (wrapper: Wrapper) => wrapper.findAll('.qt-submitbtn').map(b => b.text())
-const toasts = () => feedback.showToast.mock.calls.map(([options]) => (options as { title: string }).title)
 
 const GENERIC = '本人已认真阅读并完全了解《房屋租赁合同》及附件（《房屋验收单》《入住须知》《承租人安全目标责任书》《管理规定》《室内物品赔偿标准》）内容。'
 
@@ -136,7 +133,7 @@ describe('contract', () => {
     await wrapper.get('.qt-submitbtn').trigger('click')
     await wrapper.get('.qt-submitbtn').trigger('click')
     if ('toast' in outcome) {
-      expect(feedback.showToast).toHaveBeenCalledWith({ title: outcome.toast, icon: 'none' })
+      expect(showToast).toHaveBeenCalledWith({ title: outcome.toast, icon: 'none' })
       expect(jump.navigateTo).not.toHaveBeenCalled()
     }
     else {
@@ -207,18 +204,18 @@ describe('contract', () => {
       const logged = loggedRequestFailures()
       setFailure(kind)
       const { hooks } = await openWithFakeTimers(TALENT)
-      expect(feedback.showLoading.mock.calls).toEqual([['加载中...', true]])
+      expect(showLoading.mock.calls).toEqual([['加载中...', true]])
       await vi.advanceTimersByTimeAsync(2999)
-      expect(feedback.hideLoading).not.toHaveBeenCalled()
+      expect(hideLoading).not.toHaveBeenCalled()
       await vi.advanceTimersByTimeAsync(1)
-      expect(feedback.hideLoading).toHaveBeenCalledTimes(1)
+      expect(hideLoading).toHaveBeenCalledTimes(1)
 
       hooks.emit('show')
       await pause(20)
       await flushPromises()
       await vi.advanceTimersByTimeAsync(3000)
-      expect(feedback.hideLoading).toHaveBeenCalledTimes(2)
-      expect(feedback.showLoading).toHaveBeenCalledTimes(1)
+      expect(hideLoading).toHaveBeenCalledTimes(2)
+      expect(showLoading).toHaveBeenCalledTimes(1)
       expect(logged()).toEqual(kind === 'network' ? Array.from({ length: 2 }, () => apiPath('app_get_nlease_booking_inspection_details')) : [])
     })
 
@@ -228,9 +225,9 @@ describe('contract', () => {
         return HttpResponse.json({})
       }))
       const { wrapper } = await openPage(Contract, { id: TALENT })
-      expect(feedback.hideLoading).not.toHaveBeenCalled()
+      expect(hideLoading).not.toHaveBeenCalled()
       wrapper.unmount()
-      expect(feedback.hideLoading).toHaveBeenCalledTimes(1)
+      expect(hideLoading).toHaveBeenCalledTimes(1)
     })
   })
 })

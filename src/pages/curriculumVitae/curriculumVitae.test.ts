@@ -5,13 +5,13 @@ import { http, HttpResponse } from 'msw'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { resumeArea } from '~mock/handlers/resume'
 import { server } from '~mock/node'
+import { toasts } from '~tests/feedback'
+import { jump } from '~tests/jump'
 import { endpoint, logInTestUser, openPage } from '~tests/page'
 import CurriculumVitae from './curriculumVitae.vue'
 
-const feedback = vi.hoisted(() => ({ showToast: vi.fn(), showLoading: vi.fn(), hideLoading: vi.fn() }))
-vi.mock('@/platform/feedback', () => feedback)
-const jump = vi.hoisted(() => ({ navigateTo: vi.fn(async () => true), navigateBack: vi.fn(async () => true) }))
-vi.mock('@/utils/jump', async importOriginal => ({ ...await importOriginal<typeof import('@/utils/jump')>(), jump }))
+vi.mock('@/platform/feedback', () => import('~tests/feedback'))
+vi.mock('@/utils/jump', () => import('~tests/jump'))
 const scroll = vi.hoisted(() => ({ pageScrollTo: vi.fn(async () => {}) }))
 vi.mock('@/platform/pageScroll', () => scroll)
 
@@ -20,7 +20,6 @@ beforeEach(() => logInTestUser({ token: 'resume-test' }))
 afterEach(() => vi.useRealTimers())
 
 type Opened = Awaited<ReturnType<typeof openPage>>
-const toasts = () => feedback.showToast.mock.calls.map(([t]) => (t as { title: string }).title)
 
 async function open() {
   return openPage(CurriculumVitae)

@@ -5,11 +5,11 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { server } from '~mock/node'
 import { readRequest } from '~mock/respond'
 import { endpoint, logInTestUser, openPage } from '~tests/page'
+import { navigateTo } from '~tests/router'
 import { sentTo, until } from '@/jobs/testing/sent'
 import DeliveryRecord from './deliveryRecord.vue'
 
-const router = vi.hoisted(() => ({ navigateTo: vi.fn(async (_target: unknown) => true) }))
-vi.mock('@/platform/router', async importOriginal => ({ ...await importOriginal<object>(), ...router }))
+vi.mock('@/platform/router', () => import('~tests/router'))
 
 enableAutoUnmount(afterEach)
 beforeEach(() => logInTestUser({ token: 'delivery-test' }))
@@ -39,7 +39,7 @@ describe('the delivery record', () => {
     const first = wrapper.findAll('.deliveries__row')[0]!
     expect(first.text()).toBe(`后端开发工程师已申请澄川市高新区澄川栖桐科技有限公司${day} 10:00:00 投递`)
     await first.trigger('click')
-    expect(router.navigateTo).toHaveBeenCalledWith({ url: '/pages/jobList/JobDetails/JobDetails', query: { job_id: '2' } })
+    expect(navigateTo).toHaveBeenCalledWith({ url: '/pages/jobList/JobDetails/JobDetails', query: { job_id: '2' } })
   })
 
   it.each([

@@ -5,19 +5,18 @@ import { afterEach, describe, expect, it, vi } from 'vitest'
 import { topicsArea } from '~mock/handlers/topics'
 import { server } from '~mock/node'
 import { setFailure } from '~mock/respond'
+import { toasts } from '~tests/feedback'
 import { endpoint, logInTestUser, openPage } from '~tests/page'
+import { navigateTo } from '~tests/router'
 import { sentTo, until } from '@/jobs/testing/sent'
 import Find from './index.vue'
 
-const feedback = vi.hoisted(() => ({ showToast: vi.fn() }))
-const router = vi.hoisted(() => ({ navigateTo: vi.fn(async (_target: unknown) => true) }))
-vi.mock('@/platform/feedback', async importOriginal => ({ ...await importOriginal<object>(), ...feedback }))
-vi.mock('@/platform/router', async importOriginal => ({ ...await importOriginal<object>(), ...router }))
+vi.mock('@/platform/feedback', () => import('~tests/feedback'))
+vi.mock('@/platform/router', () => import('~tests/router'))
 
 enableAutoUnmount(afterEach)
 
 const LOGIN = '/pages/other/login/index'
-const toasts = () => feedback.showToast.mock.calls.map(([t]) => (t as { title: string }).title)
 const cards = (wrapper: VueWrapper) => wrapper.findAll('.topic-post')
 
 async function open(loggedIn = true) {
@@ -91,14 +90,14 @@ describe('the discover page', () => {
     const { wrapper } = await open(false)
     await control(wrapper).trigger('click')
     expect(toasts()).toEqual(['请先登录'])
-    expect(router.navigateTo.mock.calls).toEqual([[LOGIN]])
+    expect(navigateTo.mock.calls).toEqual([[LOGIN]])
     expect(wrapper.get('.find-tab__item--current').text()).toBe('推荐话题')
   })
 
   it('opens the publishing page for a logged-out user as well', async () => {
     const { wrapper } = await open(false)
     await wrapper.get('.find__release').trigger('click')
-    expect(router.navigateTo.mock.calls).toEqual([['/pages/topic/release/index']])
+    expect(navigateTo.mock.calls).toEqual([['/pages/topic/release/index']])
     expect(toasts()).toEqual([])
   })
 
@@ -107,7 +106,7 @@ describe('the discover page', () => {
     const chips = wrapper.findAll('.find-roll__chip')
     expect(chips.map(c => c.text())).toContain('#求职&内推#')
     await chips.at(-1)!.trigger('click')
-    expect(router.navigateTo).toHaveBeenCalledWith({ url: '/pages/topic/topic-content/index', query: { id: '7', name: '求职&内推' } })
+    expect(navigateTo).toHaveBeenCalledWith({ url: '/pages/topic/topic-content/index', query: { id: '7', name: '求职&内推' } })
   })
 
   it('gives each chip its picture by its place', async () => {
@@ -122,7 +121,7 @@ describe('the discover page', () => {
     await card.get('.topic-post__text').trigger('click')
     await card.get('.topic-post__comments').trigger('click')
     const detail = { url: '/pages/topic/comment-details/index', query: { id: '9017' } }
-    expect(router.navigateTo.mock.calls).toEqual([[detail], [detail]])
+    expect(navigateTo.mock.calls).toEqual([[detail], [detail]])
   })
 
   it('likes and follows without opening the post, one request and message per tap, and the card unchanged', async () => {
@@ -138,7 +137,7 @@ describe('the discover page', () => {
     expect(likes).toEqual([{ coversation_id: '9018' }, { coversation_id: '9018' }])
     expect(follows).toEqual([{ attention_user: '2' }])
     expect(toasts()).toEqual(['点赞成功', '已取消点赞', '已取消关注'])
-    expect(router.navigateTo).not.toHaveBeenCalled()
+    expect(navigateTo).not.toHaveBeenCalled()
     expect(card.get('.topic-post__like').text()).toBe(count)
   })
 })

@@ -1,23 +1,18 @@
-import type { Target } from '@/platform/router'
 import { Buffer } from 'node:buffer'
 import { enableAutoUnmount, flushPromises } from '@vue/test-utils'
 import { delay, http, HttpResponse } from 'msw'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { server } from '~mock/node'
 import { setFailure } from '~mock/respond'
+import { showToast, toasts } from '~tests/feedback'
+import { jump } from '~tests/jump'
 import { apiPath, endpoint, logInTestUser, loggedRequestFailures, openPage } from '~tests/page'
 import { PNG_BYTES } from '@/components/signature-pad/test/canvas-stub'
 import { service } from '@/utils/service'
 import HouseInspection from './index.vue'
 
-const feedback = vi.hoisted(() => ({ showToast: vi.fn(), showLoading: vi.fn(), hideLoading: vi.fn() }))
-vi.mock('@/platform/feedback', () => feedback)
-
-const jump = vi.hoisted(() => ({
-  navigateTo: vi.fn(async (_target: Target) => true),
-  switchTab: vi.fn(async (_target: Target) => true),
-}))
-vi.mock('@/utils/jump', async importOriginal => ({ ...await importOriginal<typeof import('@/utils/jump')>(), jump }))
+vi.mock('@/platform/feedback', () => import('~tests/feedback'))
+vi.mock('@/utils/jump', () => import('~tests/jump'))
 
 const TALENT = '9001'
 const BUSINESS = '9002'
@@ -44,7 +39,6 @@ async function open(id: string) {
 }
 
 const buttons = (wrapper: Wrapper) => wrapper.findAll('.qt-submitbtn').map(b => b.text())
-const toasts = () => feedback.showToast.mock.calls.map(([options]) => (options as { title: string }).title)
 const tickColor = (wrapper: Wrapper) => wrapper.get('.inspection__consent .van-icon').attributes('style')
 
 async function confirm(wrapper: Wrapper) {
@@ -122,7 +116,7 @@ describe('house inspection', () => {
     await confirm(wrapper)
     if ('toast' in outcome) {
       expect(toasts()).toEqual([outcome.toast])
-      expect(feedback.showToast).toHaveBeenCalledWith({ title: outcome.toast, icon: 'none' })
+      expect(showToast).toHaveBeenCalledWith({ title: outcome.toast, icon: 'none' })
       expect(jump.navigateTo).not.toHaveBeenCalled()
       expect(jump.switchTab).not.toHaveBeenCalled()
     }

@@ -1,19 +1,21 @@
 import { enableAutoUnmount, flushPromises } from '@vue/test-utils'
 import { delay, http, HttpResponse } from 'msw'
-import { afterEach, describe, expect, it, vi } from 'vitest'
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { TODO_KINDS } from '~mock/db'
 import { houses } from '~mock/data/housing'
 import { server } from '~mock/node'
+import { showModal, showToast } from '~tests/feedback'
 import { apiPath, endpoint, logInTestUser, openPage } from '~tests/page'
+import { navigateTo } from '~tests/router'
 import { sticky as Sticky } from '@/housing/components'
 import HomeTab from './index.vue'
 
-const feedback = vi.hoisted(() => ({ showToast: vi.fn(), showModal: vi.fn(async () => ({ confirm: false, cancel: true })) }))
-vi.mock('@/platform/feedback', () => feedback)
-const router = vi.hoisted(() => ({ navigateTo: vi.fn(async (_target: unknown) => true) }))
-vi.mock('@/platform/router', async importOriginal => ({ ...await importOriginal<object>(), ...router }))
+vi.mock('@/platform/feedback', () => import('~tests/feedback'))
+vi.mock('@/platform/router', () => import('~tests/router'))
 
 enableAutoUnmount(afterEach)
+// The stay programme's notice is left with its 退出, so the tab stays on top.
+beforeEach(() => showModal.mockResolvedValue({ confirm: false, cancel: true }))
 afterEach(() => {
   server.events.removeAllListeners()
 })
@@ -114,7 +116,7 @@ describe('home tab', () => {
     server.use(http.post('*/api/app/v1/app_get_hourse', () => HttpResponse.json({ code: 1, msg: '', info: [] })))
     await chooseFilter(wrapper, [{ text: '全部', value: '' }, { text: '3000元以上', value: '3000-' }, { text: '40㎡以下', value: '0-40' }])
     await flushPromises()
-    expect(feedback.showToast).toHaveBeenCalledWith({ title: '未查询到相关数据', icon: 'none' })
+    expect(showToast).toHaveBeenCalledWith({ title: '未查询到相关数据', icon: 'none' })
     expect(cards(wrapper)).toHaveLength(houses.length)
   })
 
@@ -145,9 +147,9 @@ describe('home tab', () => {
     await field.trigger('keydown', { key: 'Enter' })
     // A browser submits the form around a field on Enter: there must be none.
     expect(field.element.closest('form')).toBeNull()
-    expect(router.navigateTo).not.toHaveBeenCalled()
+    expect(navigateTo).not.toHaveBeenCalled()
     await wrapper.get('.home__search-button').trigger('click')
-    expect(router.navigateTo.mock.calls).toEqual([[{ url: '/pages/search/index', query: { title: '梧桐 里' } }]])
+    expect(navigateTo.mock.calls).toEqual([[{ url: '/pages/search/index', query: { title: '梧桐 里' } }]])
   })
 
   it.each([[120, false], [121, true]])('shows the sticky bar at a scroll of %i px: %s', async (scrollTop, shown) => {

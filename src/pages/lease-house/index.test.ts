@@ -3,11 +3,11 @@ import { http, HttpResponse } from 'msw'
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { server } from '~mock/node'
 import { endpoint, openPage } from '~tests/page'
+import { navigateTo } from '~tests/router'
 import { serverAsset } from '@/utils/assets'
 import YouthProject from './index.vue'
 
-const router = vi.hoisted(() => ({ navigateTo: vi.fn(async (_target: unknown) => true) }))
-vi.mock('@/platform/router', async importOriginal => ({ ...await importOriginal<object>(), ...router }))
+vi.mock('@/platform/router', () => import('~tests/router'))
 
 enableAutoUnmount(afterEach)
 
@@ -20,7 +20,7 @@ describe('youth-talent project', () => {
   ])('the icon %s opens %j', async (text, target) => {
     const { wrapper } = await openPage(YouthProject)
     await wrapper.findAll('.qt-tablist__cell').find(cell => cell.text() === text)!.trigger('click')
-    expect(router.navigateTo.mock.calls).toEqual([[target]])
+    expect(navigateTo.mock.calls).toEqual([[target]])
   })
 
   it('cards each community with its figures and state badge, and opens it by the community\'s id and state', async () => {
@@ -39,6 +39,6 @@ describe('youth-talent project', () => {
     expect(cards[0]!.get('.youth__badge').attributes('src')).toBe(serverAsset('/static/lease/0.png'))
     expect(cards[1]!.find('.youth__badge').exists()).toBe(false)
     await cards[0]!.trigger('click')
-    expect(router.navigateTo).toHaveBeenCalledWith({ url: '/pages/lease-house/detail', query: { id: 2, type: 0 } })
+    expect(navigateTo).toHaveBeenCalledWith({ url: '/pages/lease-house/detail', query: { id: 2, type: 0 } })
   })
 })

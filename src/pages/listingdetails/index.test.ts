@@ -1,5 +1,4 @@
 import type { DetailsState } from '~mock/handlers/details'
-import type { Target } from '@/platform/router'
 import { enableAutoUnmount, flushPromises } from '@vue/test-utils'
 import { delay, http, HttpResponse } from 'msw'
 import { afterEach, describe, expect, it, vi } from 'vitest'
@@ -7,24 +6,14 @@ import { houses } from '~mock/data/housing'
 import { detailsState } from '~mock/handlers/details'
 import { server } from '~mock/node'
 import { FAILURE_KINDS, setFailure } from '~mock/respond'
+import { showModal, showTopTip, toasts } from '~tests/feedback'
+import { jump } from '~tests/jump'
 import { apiPath, endpoint, logInTestUser, loggedRequestFailures, openPage } from '~tests/page'
 import { config } from '@/config'
 import ListingDetails from './index.vue'
 
-const feedback = vi.hoisted(() => ({
-  showToast: vi.fn(),
-  showTopTip: vi.fn(),
-  showLoading: vi.fn(),
-  hideLoading: vi.fn(),
-  showModal: vi.fn(async () => ({ confirm: true, cancel: false })),
-}))
-vi.mock('@/platform/feedback', () => feedback)
-
-const navigateTo = vi.hoisted(() => vi.fn(async (_target: Target) => false))
-vi.mock('@/utils/jump', async importOriginal => ({
-  ...await importOriginal<typeof import('@/utils/jump')>(),
-  jump: { navigateTo, navigateBack: vi.fn() },
-}))
+vi.mock('@/platform/feedback', () => import('~tests/feedback'))
+vi.mock('@/utils/jump', () => import('~tests/jump'))
 
 const { previewImage } = vi.hoisted(() => ({ previewImage: vi.fn() }))
 vi.mock('@/platform/media', () => ({ previewImage }))
@@ -69,7 +58,6 @@ async function open(id: number | string) {
   return (await openPage(ListingDetails, { id: String(id) })).wrapper
 }
 
-const toasts = () => feedback.showToast.mock.calls.map(([options]) => (options as { title: string }).title)
 const figures = (wrapper: Wrapper) => wrapper.findAll('.details__figure').map(f => f.text())
 
 /** Taps the booking button and lets every answer arrive. */
@@ -107,7 +95,7 @@ describe('listing details', () => {
     expect(urls.map(url => new URL(url).pathname)).toEqual(houses.find(h => h.house_id === TALENT_HOUSE)!.pictures)
 
     await wrapper.get('.details__vr').trigger('click')
-    expect(navigateTo.mock.calls).toEqual([[{ url: '/pages/other/web-view/index', query: { src: `${location.origin}/dev-pages/vr/tour/101` } }]])
+    expect(jump.navigateTo.mock.calls).toEqual([[{ url: '/pages/other/web-view/index', query: { src: `${location.origin}/dev-pages/vr/tour/101` } }]])
   })
 
   it.each([
@@ -182,12 +170,12 @@ describe('listing details', () => {
     [true, [['温馨提示：将申请您的电话权限，用于拨打电话给客服', 3000]], [['0571-88886601']]],
     [false, [], []],
   ])('calls the contact after the modal when confirmed: %s', async (confirm, tips, calls) => {
-    feedback.showModal.mockResolvedValueOnce({ confirm, cancel: !confirm })
+    showModal.mockResolvedValueOnce({ confirm, cancel: !confirm })
     const wrapper = await open(TALENT_HOUSE)
     await wrapper.get('.details__call').trigger('click')
     await flushPromises()
-    expect(feedback.showModal).toHaveBeenCalledWith({ title: '提示:将获取您的电话权限', content: '是否要拨打电话？' })
-    expect(feedback.showTopTip.mock.calls).toEqual(tips)
+    expect(showModal).toHaveBeenCalledWith({ title: '提示:将获取您的电话权限', content: '是否要拨打电话？' })
+    expect(showTopTip.mock.calls).toEqual(tips)
     expect(callPhone.mock.calls).toEqual(calls)
   })
 })
@@ -198,7 +186,7 @@ describe('booking gate', () => {
     const wrapper = await open(TALENT_HOUSE)
     await book(wrapper)
     expect(toasts()).toEqual(['请登录后预约'])
-    expect(navigateTo.mock.calls).toEqual([[LOGIN]])
+    expect(jump.navigateTo.mock.calls).toEqual([[LOGIN]])
     expect(paths).toEqual(['app_hourse_info'])
   })
 
@@ -212,7 +200,7 @@ describe('booking gate', () => {
     const wrapper = await open(id)
     await book(wrapper)
     expect(toasts()).toEqual([toast])
-    expect(navigateTo.mock.calls).toEqual([[target]])
+    expect(jump.navigateTo.mock.calls).toEqual([[target]])
   })
 
   it.each([
@@ -226,8 +214,8 @@ describe('booking gate', () => {
     const wrapper = await open(id)
     await book(wrapper)
     expect(toasts()).toEqual([])
-    expect(navigateTo.mock.calls).toEqual([[{ url: CONFIRMATION, query }]])
-    const target = navigateTo.mock.calls[0]?.[0] as { query: object }
+    expect(jump.navigateTo.mock.calls).toEqual([[{ url: CONFIRMATION, query }]])
+    const target = jump.navigateTo.mock.calls[0]?.[0] as { query: object }
     expect(Object.keys(target.query)).toEqual(['id', 'type', 'project', 'is_business', 'val'])
   })
 
@@ -236,7 +224,7 @@ describe('booking gate', () => {
     server.use(http.get(endpoint('app_get_authentication'), () => HttpResponse.json({ code: 0, msg: '', info: { is_personnel: 1, is_real: 1 } })))
     const wrapper = await open(TALENT_HOUSE)
     await book(wrapper)
-    expect(navigateTo.mock.calls).toEqual([[{ url: CONFIRMATION, query: { id: '101', type: '人才', project: '1', is_business: '0', val: '1' } }]])
+    expect(jump.navigateTo.mock.calls).toEqual([[{ url: CONFIRMATION, query: { id: '101', type: '人才', project: '1', is_business: '0', val: '1' } }]])
   })
 
   it('runs once for two taps while its answers are awaited', async () => {
@@ -251,7 +239,7 @@ describe('booking gate', () => {
     await wrapper.get('.details__book').trigger('click')
     await new Promise(resolve => setTimeout(resolve, 60))
     await flushPromises()
-    expect(navigateTo).toHaveBeenCalledTimes(1)
+    expect(jump.navigateTo).toHaveBeenCalledTimes(1)
   })
 
   it('sends a programme house without its certification to certify, 500 ms after telling', async () => {
@@ -262,9 +250,9 @@ describe('booking gate', () => {
     await book(wrapper)
     expect(toasts()).toEqual(['请先进行认证'])
     vi.advanceTimersByTime(499)
-    expect(navigateTo).not.toHaveBeenCalled()
+    expect(jump.navigateTo).not.toHaveBeenCalled()
     vi.advanceTimersByTime(1)
-    expect(navigateTo.mock.calls).toEqual([[AUTH]])
+    expect(jump.navigateTo.mock.calls).toEqual([[AUTH]])
   })
 
   it('shows the programme\'s refusal and goes nowhere', async () => {
@@ -273,7 +261,7 @@ describe('booking gate', () => {
     const wrapper = await open(STAY_HOUSE)
     await book(wrapper)
     expect(toasts()).toEqual(['您的认证正在审核中，请耐心等待'])
-    expect(navigateTo).not.toHaveBeenCalled()
+    expect(jump.navigateTo).not.toHaveBeenCalled()
     expect(wrapper.find('.details__stay').exists()).toBe(false)
   })
 
@@ -292,7 +280,7 @@ describe('booking gate', () => {
     expect(wrapper.findAll('.details__stay-state').map(p => p.text())).toEqual(lines)
     expect(toasts()).toEqual(shownToasts)
     expect(paths.slice(paths.indexOf('app_relocation_housing_certification_affirm') + 1)).toEqual(requests)
-    expect(navigateTo).not.toHaveBeenCalled()
+    expect(jump.navigateTo).not.toHaveBeenCalled()
   })
 
   it('books a viewing from the programme popup whichever button was tapped, and closes it on "退出"', async () => {
@@ -304,7 +292,7 @@ describe('booking gate', () => {
     const popup = wrapper.get('.details__stay')
     expect(popup.text()).toContain(`如有疑问可拨打咨询电话 ${config.consultPhone}`)
     await popup.get('.details__stay-sure').trigger('click')
-    expect(navigateTo.mock.calls).toEqual([[{ url: CONFIRMATION, query: { id: '109', type: '普通', project: '1', is_business: '0', val: '1' } }]])
+    expect(jump.navigateTo.mock.calls).toEqual([[{ url: CONFIRMATION, query: { id: '109', type: '普通', project: '1', is_business: '0', val: '1' } }]])
 
     await popup.get('.details__stay-quit').trigger('click')
     await flushPromises()
@@ -317,6 +305,6 @@ describe('booking gate', () => {
     await book(wrapper)
     await wrapper.get('.details__stay-sure').trigger('click')
     expect(wrapper.get('.details__stay-sure').attributes('disabled')).toBeDefined()
-    expect(navigateTo).not.toHaveBeenCalled()
+    expect(jump.navigateTo).not.toHaveBeenCalled()
   })
 })

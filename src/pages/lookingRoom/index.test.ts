@@ -1,12 +1,12 @@
 import { enableAutoUnmount, flushPromises } from '@vue/test-utils'
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { server } from '~mock/node'
+import { toasts } from '~tests/feedback'
 import { apiPath, openPage } from '~tests/page'
 import { useStore } from '@/store'
 import LookingRoom from './index.vue'
 
-const feedback = vi.hoisted(() => ({ showToast: vi.fn() }))
-vi.mock('@/platform/feedback', () => feedback)
+vi.mock('@/platform/feedback', () => import('~tests/feedback'))
 const device = vi.hoisted(() => ({ getLocation: vi.fn(async () => ({ longitude: 120.15, latitude: 30.27 })) }))
 vi.mock('@/platform/device', async importOriginal => ({ ...await importOriginal<object>(), ...device }))
 
@@ -24,8 +24,6 @@ function nearbyRequests() {
   })
   return sent
 }
-
-const toasts = () => feedback.showToast.mock.calls.map(([t]) => (t as { title: string }).title)
 
 describe('find-a-room tab', () => {
   it('sends the position and shows the communities near it, nearest first', async () => {

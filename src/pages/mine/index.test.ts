@@ -5,18 +5,18 @@ import { afterEach, describe, expect, it, vi } from 'vitest'
 import { mineState } from '~mock/handlers/mine'
 import { server } from '~mock/node'
 import { setFailure } from '~mock/respond'
+import { showModal, toasts } from '~tests/feedback'
 import { apiPath, logInTestUser, loggedRequestFailures, openPage } from '~tests/page'
+import { navigateTo } from '~tests/router'
 import MaintenanceNotice from '@/components/maintenance-notice/index.vue'
 import { config } from '@/config'
 import { useStore } from '@/store'
 import MineTab from './index.vue'
 
-const feedback = vi.hoisted(() => ({ showToast: vi.fn(), showModal: vi.fn(async () => ({ confirm: true, cancel: false })) }))
-const router = vi.hoisted(() => ({ navigateTo: vi.fn(async (_target: unknown) => true), redirectTo: vi.fn(), reLaunch: vi.fn(), switchTab: vi.fn(), navigateBack: vi.fn() }))
 const device = vi.hoisted(() => ({ callPhone: vi.fn() }))
 const scroll = vi.hoisted(() => ({ pageScrollTo: vi.fn(async (_inside: HTMLElement, _top: number, _ms?: number) => {}) }))
-vi.mock('@/platform/feedback', () => feedback)
-vi.mock('@/platform/router', async importOriginal => ({ ...await importOriginal<object>(), ...router }))
+vi.mock('@/platform/feedback', () => import('~tests/feedback'))
+vi.mock('@/platform/router', () => import('~tests/router'))
 vi.mock('@/platform/device', async importOriginal => ({ ...await importOriginal<object>(), ...device }))
 vi.mock('@/platform/pageScroll', () => scroll)
 
@@ -93,7 +93,6 @@ function requests() {
   return paths
 }
 
-const toasts = () => feedback.showToast.mock.calls.map(([t]) => (t as { title: string }).title)
 const header = (wrapper: VueWrapper) => ({
   avatar: wrapper.get('.infobox__avatar-picture').attributes('src'),
   name: wrapper.get('.infobox__name').text(),
@@ -124,8 +123,8 @@ describe('mine tab, logged out', () => {
     const { wrapper } = await openPage(MineTab)
     await tap(wrapper, name)
     expect(toasts()).toEqual(['请您先登录'])
-    expect(router.navigateTo).not.toHaveBeenCalled()
-    expect(feedback.showModal).not.toHaveBeenCalled()
+    expect(navigateTo).not.toHaveBeenCalled()
+    expect(showModal).not.toHaveBeenCalled()
     expect(share).not.toHaveBeenCalled()
     expect(stewardOpen(wrapper)).toBe(false)
   })
@@ -133,14 +132,14 @@ describe('mine tab, logged out', () => {
   it.each(BANNERS)('opens the banner "%s" at %s without a login', async (name, route) => {
     const { wrapper } = await openPage(MineTab)
     await tap(wrapper, name)
-    expect(router.navigateTo).toHaveBeenCalledWith(route)
+    expect(navigateTo).toHaveBeenCalledWith(route)
     expect(toasts()).toEqual([])
   })
 
   it('sends the header tap to the login page', async () => {
     const { wrapper } = await openPage(MineTab)
     await wrapper.get('.infobox__user').trigger('click')
-    expect(router.navigateTo).toHaveBeenCalledWith('/pages/other/login/index')
+    expect(navigateTo).toHaveBeenCalledWith('/pages/other/login/index')
   })
 })
 
@@ -149,7 +148,7 @@ describe('mine tab, logged in', () => {
     logIn()
     const { wrapper } = await openPage(MineTab)
     await tap(wrapper, name)
-    expect(router.navigateTo.mock.calls).toEqual([[route]])
+    expect(navigateTo.mock.calls).toEqual([[route]])
     expect(toasts()).toEqual([])
   })
 
@@ -207,7 +206,7 @@ describe('mine tab, logged in', () => {
     expect(header(wrapper).vip).toBe(true)
     await tap(wrapper, '退出登录')
     expect(toasts()).toEqual(['退出登录'])
-    expect(feedback.showModal).not.toHaveBeenCalled()
+    expect(showModal).not.toHaveBeenCalled()
     expect(scroll.pageScrollTo).toHaveBeenCalledExactlyOnceWith(wrapper.element, 0, 300)
     expect(useStore().loginStatic).toBe(false)
     expect(localStorage.getItem('info')).toBeNull()
@@ -222,7 +221,7 @@ describe('mine tab, logged in', () => {
     useStore().xiaomi = xiaomi
     const { wrapper } = await openPage(MineTab)
     await wrapper.get('.infobox__user').trigger('click')
-    expect(router.navigateTo.mock.calls.map(([route]) => route)).toEqual(routes)
+    expect(navigateTo.mock.calls.map(([route]) => route)).toEqual(routes)
     expect(wrapper.findAll('.tabbox')).toHaveLength(cards)
     expect(wrapper.text().includes('用户租房认证')).toBe(!xiaomi)
   })
@@ -235,14 +234,14 @@ describe('account cancellation', () => {
     { case: 'code "1"', confirm: true, answer: { code: '1', msg: '账号已注销' }, shown: ['账号已注销'], loggedIn: false },
     { case: 'code 0', confirm: true, answer: { code: 0, msg: '您有未结清的账单，暂不能注销' }, shown: ['您有未结清的账单，暂不能注销'], loggedIn: true },
   ])('on $case: toasts $shown, logged in afterwards: $loggedIn', async ({ confirm, answer, shown, loggedIn }) => {
-    feedback.showModal.mockResolvedValueOnce({ confirm, cancel: !confirm })
+    showModal.mockResolvedValueOnce({ confirm, cancel: !confirm })
     if (answer)
       server.use(http.post(`*${CANCEL}`, () => HttpResponse.json(answer)))
     logIn()
     const { wrapper } = await openPage(MineTab)
     const paths = requests()
     await tap(wrapper, '注销')
-    expect(feedback.showModal).toHaveBeenCalledWith(expect.objectContaining({ title: '提示', content: '确认要注销账号吗？注销账号后将无法恢复' }))
+    expect(showModal).toHaveBeenCalledWith(expect.objectContaining({ title: '提示', content: '确认要注销账号吗？注销账号后将无法恢复' }))
     expect(paths).toEqual(confirm ? [CANCEL] : [])
     expect(toasts()).toEqual(shown)
     expect(useStore().loginStatic).toBe(loggedIn)
@@ -255,7 +254,7 @@ describe('account cancellation', () => {
     const button = wrapper.findAll('button').find(b => nameOf(b) === '注销')!
     await Promise.all([button.trigger('click'), button.trigger('click')])
     await flushPromises()
-    expect(feedback.showModal).toHaveBeenCalledTimes(1)
+    expect(showModal).toHaveBeenCalledTimes(1)
     expect(paths).toEqual([CANCEL])
   })
 })

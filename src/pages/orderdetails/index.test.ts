@@ -7,20 +7,14 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { leasesArea } from '~mock/handlers/leases'
 import { server } from '~mock/node'
 import { setFailure } from '~mock/respond'
+import { hideLoading, showLoading, showModal, showToast, toasts } from '~tests/feedback'
+import { jump } from '~tests/jump'
 import { apiPath, endpoint, logInTestUser, loggedRequestFailures, openPage } from '~tests/page'
 import { buildAddress, resolveTarget } from '@/platform/router'
 import OrderDetails from './index.vue'
 
-const feedback = vi.hoisted(() => ({
-  showToast: vi.fn(),
-  showModal: vi.fn(async (_options: unknown) => ({ confirm: true, cancel: false })),
-  showLoading: vi.fn(),
-  hideLoading: vi.fn(),
-}))
-vi.mock('@/platform/feedback', () => feedback)
-
-const jump = vi.hoisted(() => ({ navigateTo: vi.fn(async (_target: Target) => true), navigateBack: vi.fn(async (_delta?: number) => true) }))
-vi.mock('@/utils/jump', async importOriginal => ({ ...await importOriginal<typeof import('@/utils/jump')>(), jump }))
+vi.mock('@/platform/feedback', () => import('~tests/feedback'))
+vi.mock('@/utils/jump', () => import('~tests/jump'))
 
 const RENEWABLE = '8001'
 const REFUSED = '8002'
@@ -53,8 +47,7 @@ function sentTo(...names: string[]) {
 
 const rows = (wrapper: VueWrapper) => wrapper.findAll('.orderdetails__rows > *').map(row => row.text().replace(/\s+/g, ''))
 const buttons = (wrapper: VueWrapper) => wrapper.findAll('.orderdetails__button, .qt-submitbtn').map(b => b.text())
-const toasts = () => feedback.showToast.mock.calls.map(([t]) => (t as { title: string }).title)
-const modals = () => feedback.showModal.mock.calls.map(([m]) => m)
+const modals = () => showModal.mock.calls.map(([m]) => m)
 
 function button(wrapper: VueWrapper, text: string) {
   const found = wrapper.findAll('button').find(b => b.text() === text)
@@ -132,11 +125,11 @@ describe('order details', () => {
   it('shows the loading indicator without a mask and hides it 1000 ms after the record', async () => {
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] })
     await open(RENEWABLE)
-    expect(feedback.showLoading.mock.calls).toEqual([['加载中', false]])
+    expect(showLoading.mock.calls).toEqual([['加载中', false]])
     await vi.advanceTimersByTimeAsync(999)
-    expect(feedback.hideLoading).not.toHaveBeenCalled()
+    expect(hideLoading).not.toHaveBeenCalled()
     await vi.advanceTimersByTimeAsync(1)
-    expect(feedback.hideLoading).toHaveBeenCalledTimes(1)
+    expect(hideLoading).toHaveBeenCalledTimes(1)
   })
 
   describe('renewal', () => {
@@ -153,7 +146,7 @@ describe('order details', () => {
     it('says for 3000 ms that a renewal is applied for in the last month, while that is not yet', async () => {
       const { wrapper } = await open(CHECKING_OUT)
       await tap(wrapper, '续签')
-      expect(feedback.showToast).toHaveBeenCalledWith({ title: '到期前一个月内可进行续租申请', icon: 'none', duration: 3000 })
+      expect(showToast).toHaveBeenCalledWith({ title: '到期前一个月内可进行续租申请', icon: 'none', duration: 3000 })
       expect(wrapper.find('.orderdetails__popup').exists()).toBe(false)
       expect(modals()).toEqual([])
     })

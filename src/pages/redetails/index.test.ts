@@ -6,13 +6,13 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { checkoutState } from '~mock/handlers/checkout'
 import { server } from '~mock/node'
 import { setFailure } from '~mock/respond'
+import { jump } from '~tests/jump'
 import { apiPath, endpoint, logInTestUser, loggedRequestFailures, openPage } from '~tests/page'
 import { documentsOfQuery } from '@/leasing/refund'
 import { buildAddress, parseAddress, resolveTarget } from '@/platform/router'
 import Redetails from './index.vue'
 
-const jump = vi.hoisted(() => ({ navigateTo: vi.fn(async (_target: Target) => true) }))
-vi.mock('@/utils/jump', async importOriginal => ({ ...await importOriginal<typeof import('@/utils/jump')>(), jump }))
+vi.mock('@/utils/jump', () => import('~tests/jump'))
 
 const WITH_ID = '7101'
 

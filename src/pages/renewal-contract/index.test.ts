@@ -1,21 +1,19 @@
 import type { VueWrapper } from '@vue/test-utils'
-import type { Target } from '@/platform/router'
 import { Buffer } from 'node:buffer'
 import { enableAutoUnmount, flushPromises } from '@vue/test-utils'
 import { delay, http, HttpResponse } from 'msw'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { server } from '~mock/node'
 import { setFailure } from '~mock/respond'
+import { toasts } from '~tests/feedback'
+import { jump } from '~tests/jump'
 import { apiPath, endpoint, logInTestUser, loggedRequestFailures, openPage } from '~tests/page'
 import { PNG_BYTES } from '@/components/signature-pad/test/canvas-stub'
 import { service } from '@/utils/service'
 import RenewalContract from './index.vue'
 
-const feedback = vi.hoisted(() => ({ showToast: vi.fn() }))
-vi.mock('@/platform/feedback', () => feedback)
-
-const jump = vi.hoisted(() => ({ navigateTo: vi.fn(async (_target: Target) => true) }))
-vi.mock('@/utils/jump', async importOriginal => ({ ...await importOriginal<typeof import('@/utils/jump')>(), jump }))
+vi.mock('@/platform/feedback', () => import('~tests/feedback'))
+vi.mock('@/utils/jump', () => import('~tests/jump'))
 
 const YOUTH = '6001'
 const DETAILS = endpoint('app_get_renewal_booking_inspection_details')
@@ -49,7 +47,6 @@ async function open(query: Record<string, string>) {
 }
 
 const buttons = (wrapper: VueWrapper) => wrapper.findAll('.qt-submitbtn').map(b => b.text())
-const toasts = () => feedback.showToast.mock.calls.map(([options]) => (options as { title: string }).title)
 
 const CONSENT = '本人已认真阅读并完全了解《房屋租赁合同》及附件（《房屋验收单》《入住须知》《承租人安全目标责任书》《管理规定》《室内物品赔偿标准》）内容。'
 

@@ -4,14 +4,13 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { server } from '~mock/node'
 import { setFailure } from '~mock/respond'
 import { billRows, finishButton, payOnCashier, removeCashiers, sentRequests, tapPay } from '~tests/bills'
+import { toasts } from '~tests/feedback'
+import { jump } from '~tests/jump'
 import { apiPath, endpoint, logInTestUser, openPage } from '~tests/page'
 import RenewalRent from './index.vue'
 
-const feedback = vi.hoisted(() => ({ showToast: vi.fn() }))
-vi.mock('@/platform/feedback', () => feedback)
-
-const jump = vi.hoisted(() => ({ switchTab: vi.fn(async () => true) }))
-vi.mock('@/utils/jump', async importOriginal => ({ ...await importOriginal<typeof import('@/utils/jump')>(), jump }))
+vi.mock('@/platform/feedback', () => import('~tests/feedback'))
+vi.mock('@/utils/jump', () => import('~tests/jump'))
 
 const RENEWAL = '6001'
 
@@ -27,8 +26,6 @@ async function open() {
   await flushPromises()
   return opened
 }
-
-const toasts = () => feedback.showToast.mock.calls.map(([t]) => (t as { title: string }).title)
 
 function answerPayState(info: unknown) {
   server.use(http.post(endpoint('app_renewal_contract_order_pay'), () => HttpResponse.json({ code: 1, msg: '', info })))

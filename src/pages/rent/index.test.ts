@@ -7,13 +7,13 @@ import { billsState } from '~mock/handlers/bills'
 import { server } from '~mock/node'
 import { setFailure } from '~mock/respond'
 import { billRows, cashierButton, finishButton, payOnCashier, removeCashiers, tapPay } from '~tests/bills'
+import { showToast, toasts } from '~tests/feedback'
 import { apiPath, endpoint, logInTestUser, loggedRequestFailures, openPage } from '~tests/page'
+import { redirectTo, switchTab } from '~tests/router'
 import Rent from './index.vue'
 
-const feedback = vi.hoisted(() => ({ showToast: vi.fn() }))
-const router = vi.hoisted(() => ({ switchTab: vi.fn(async () => true), redirectTo: vi.fn(async () => true) }))
-vi.mock('@/platform/feedback', () => feedback)
-vi.mock('@/platform/router', async importOriginal => ({ ...await importOriginal<object>(), ...router }))
+vi.mock('@/platform/feedback', () => import('~tests/feedback'))
+vi.mock('@/platform/router', () => import('~tests/router'))
 
 enableAutoUnmount(afterEach)
 afterEach(() => {
@@ -40,8 +40,6 @@ async function open(id = '9001') {
   await flushPromises()
   return opened
 }
-
-const toasts = () => feedback.showToast.mock.calls.map(([t]) => (t as { title: string }).title)
 
 function payRequests() {
   const sent: string[] = []
@@ -136,8 +134,9 @@ describe('first bills', () => {
     answer('app_nlcontract_order_pay', { is_rentlist: 1, is_depositlist: 1, is_gaspay: 1, set_lock: setLock })
     const { wrapper } = await open()
     await finishButton(wrapper).trigger('click')
-    expect(router[how]).toHaveBeenCalledWith(route)
-    expect(router[how === 'redirectTo' ? 'switchTab' : 'redirectTo']).not.toHaveBeenCalled()
+    const moves = { redirectTo, switchTab }
+    expect(moves[how]).toHaveBeenCalledWith(route)
+    expect(moves[how === 'redirectTo' ? 'switchTab' : 'redirectTo']).not.toHaveBeenCalled()
   })
 
   it('takes the switch of the development back end for set_lock', async () => {
@@ -148,7 +147,7 @@ describe('first bills', () => {
     // 已完成 comes with the pay state the server is asked for once the wallet has closed.
     await expect.poll(() => finishButton(wrapper).exists()).toBe(true)
     await finishButton(wrapper).trigger('click')
-    expect(router.redirectTo).toHaveBeenCalledWith('/pages/other/door-lock/set-password')
+    expect(redirectTo).toHaveBeenCalledWith('/pages/other/door-lock/set-password')
   })
 
   it('opens one payment at a time, and shows the bill paid once the cashier confirms', async () => {
@@ -230,7 +229,7 @@ describe('first bills', () => {
     const { wrapper, hooks } = await open()
     await tapPay(wrapper, 'is_gaspay')
     await payOnCashier('取消')
-    expect(feedback.showToast).toHaveBeenCalledWith({ title: '支付失败', icon: 'none' })
+    expect(showToast).toHaveBeenCalledWith({ title: '支付失败', icon: 'none' })
     expect(Object.values(db.state.payments).map(p => p.paid)).toEqual([false])
 
     hooks.emit('show')

@@ -3,10 +3,10 @@ import { http, HttpResponse } from 'msw'
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { server } from '~mock/node'
 import { apiPath, endpoint, openPage } from '~tests/page'
+import { navigateTo } from '~tests/router'
 import Search from './index.vue'
 
-const router = vi.hoisted(() => ({ navigateTo: vi.fn(async (_target: unknown) => true) }))
-vi.mock('@/platform/router', async importOriginal => ({ ...await importOriginal<object>(), ...router }))
+vi.mock('@/platform/router', () => import('~tests/router'))
 
 enableAutoUnmount(afterEach)
 afterEach(() => server.events.removeAllListeners())
@@ -82,7 +82,7 @@ describe('search page', () => {
     await page.clear()
     expect(page.wrapper.text()).not.toContain('数据为空')
     await page.wrapper.get('.qt-searchlist__row').trigger('click')
-    expect(router.navigateTo).toHaveBeenCalledWith({ url: '/pages/listingdetails/index', query: { id: 101 } })
+    expect(navigateTo).toHaveBeenCalledWith({ url: '/pages/listingdetails/index', query: { id: 101 } })
   })
 
   it('shows the newest search\'s houses when an older answer comes later', async () => {

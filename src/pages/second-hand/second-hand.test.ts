@@ -7,7 +7,9 @@ import { http, HttpResponse } from 'msw'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { marketArea } from '~mock/handlers/market'
 import { server } from '~mock/node'
+import { showModal, toasts } from '~tests/feedback'
 import { endpoint, logInTestUser, openPage } from '~tests/page'
+import { navigateBack, navigateTo } from '~tests/router'
 import { buildAddress, parseAddress, resolveTarget } from '@/platform/router'
 import Detail from './detail/index.vue'
 import Market from './list/index.vue'
@@ -15,12 +17,10 @@ import Edit from './my-shop-detail/index.vue'
 import MyShop from './my-shop/index.vue'
 import Upload from './upload/index.vue'
 
-const feedback = vi.hoisted(() => ({ showToast: vi.fn(), showLoading: vi.fn(), hideLoading: vi.fn(), showModal: vi.fn() }))
-const router = vi.hoisted(() => ({ navigateTo: vi.fn(async (_target: unknown) => true), navigateBack: vi.fn(async (_delta?: number) => true) }))
 const media = vi.hoisted(() => ({ chooseImage: vi.fn(async (_options: unknown): Promise<File[]> => []) }))
 const device = vi.hoisted(() => ({ callPhone: vi.fn() }))
-vi.mock('@/platform/feedback', async importOriginal => ({ ...await importOriginal<object>(), ...feedback }))
-vi.mock('@/platform/router', async importOriginal => ({ ...await importOriginal<object>(), ...router }))
+vi.mock('@/platform/feedback', () => import('~tests/feedback'))
+vi.mock('@/platform/router', () => import('~tests/router'))
 vi.mock('@/platform/media', async importOriginal => ({ ...await importOriginal<object>(), ...media }))
 vi.mock('@/platform/device', async importOriginal => ({ ...await importOriginal<object>(), ...device }))
 
@@ -30,8 +30,6 @@ afterEach(() => {
   vi.useRealTimers()
   server.events.removeAllListeners()
 })
-
-const toasts = () => feedback.showToast.mock.calls.map(([t]) => (t as { title: string }).title)
 
 /** What each request to the endpoint carried. */
 function sentTo(name: string) {
@@ -45,7 +43,7 @@ function sentTo(name: string) {
 
 /** The query the opened page reads, after it has gone through its address as the page stack sends it. */
 function queryOfOpened(call = 0) {
-  const target = router.navigateTo.mock.calls[call]![0] as Target
+  const target = navigateTo.mock.calls[call]![0] as Target
   return parseAddress(buildAddress(resolveTarget(target))).query
 }
 
@@ -67,7 +65,7 @@ describe('the market', () => {
     const titles = wrapper.findAll('.goods-grid__title').map(t => t.text())
     expect(titles).toContain(SPECIAL.title)
     await tap(wrapper, '.goods-grid__card', titles.indexOf(SPECIAL.title))
-    expect(router.navigateTo.mock.calls[0]![0]).toEqual({ url: '/pages/second-hand/detail/index', query: { data: expect.any(String) } })
+    expect(navigateTo.mock.calls[0]![0]).toEqual({ url: '/pages/second-hand/detail/index', query: { data: expect.any(String) } })
 
     const { wrapper: detail } = await openPage(Detail, queryOfOpened())
     expect(detail.get('.goods-detail__title').text()).toBe(SPECIAL.title)
@@ -107,7 +105,7 @@ describe('my goods', () => {
     const index = wrapper.findAll('.goods-grid__title').findIndex(t => t.text() === marketArea().goods.find(g => g.goods_id === goodsId)!.title)
     // The card itself opens nothing; its button does.
     await tap(wrapper, '.goods-grid__card', index)
-    expect(router.navigateTo).not.toHaveBeenCalled()
+    expect(navigateTo).not.toHaveBeenCalled()
     await tap(wrapper, '.goods-grid__manage', index)
     const { wrapper: form } = await openPage(Edit, queryOfOpened())
     return { list: wrapper, hooks, form }
@@ -130,7 +128,7 @@ describe('my goods', () => {
     expect(sent).toEqual([{ title: '书架', image: thumbnail, price: SPECIAL.price, explain: SPECIAL.explain, detail_image: '', goods_id: '505' }])
     expect(toasts()).toEqual(['修改成功'])
     await vi.advanceTimersByTimeAsync(500)
-    expect(router.navigateBack).toHaveBeenCalledWith(1)
+    expect(navigateBack).toHaveBeenCalledWith(1)
 
     hooks.emit('show')
     await flushPromises()
@@ -143,11 +141,11 @@ describe('my goods', () => {
     await tap(form, '.goods-edit__button--delete')
     await tap(form, '.goods-edit__button--delete')
     await tap(form, '.goods-edit__button')
-    expect(feedback.showModal).not.toHaveBeenCalled()
+    expect(showModal).not.toHaveBeenCalled()
     expect(sent).toEqual([{ goods_id: '505' }])
     expect(toasts()).toEqual(['删除成功'])
     await vi.advanceTimersByTimeAsync(500)
-    expect(router.navigateBack).toHaveBeenCalledWith(1)
+    expect(navigateBack).toHaveBeenCalledWith(1)
     hooks.emit('show')
     await flushPromises()
     expect(list.findAll('.goods-grid__title').map(t => t.text())).not.toContain(SPECIAL.title)
@@ -160,7 +158,7 @@ describe('my goods', () => {
     await tap(form, '.goods-edit__button')
     expect(toasts()).toEqual(['商品已下架'])
     await vi.advanceTimersByTimeAsync(1000)
-    expect(router.navigateBack).not.toHaveBeenCalled()
+    expect(navigateBack).not.toHaveBeenCalled()
     expect((form.get('.goods-form__title').element as HTMLInputElement).value).toBe('书架')
   })
 })
@@ -173,7 +171,7 @@ describe('publishing', () => {
     await tap(wrapper, '.goods-upload__button')
     expect(sent).toEqual([{ title: '', image: '', price: '', explain: '', detail_image: '' }])
     expect(toasts()).toEqual(['请上传宝贝缩略图'])
-    expect(router.navigateBack).not.toHaveBeenCalled()
+    expect(navigateBack).not.toHaveBeenCalled()
   })
 
   it('publishes a thumbnail and further pictures joined by one comma, then goes back 500 ms later', async () => {
@@ -209,9 +207,9 @@ describe('publishing', () => {
     expect(sent[0]).toMatchObject({ title: '台灯 & 灯泡 #1', explain: '九成新', price: '30' })
     expect(toasts()).toEqual(['发布成功'])
     await vi.advanceTimersByTimeAsync(499)
-    expect(router.navigateBack).not.toHaveBeenCalled()
+    expect(navigateBack).not.toHaveBeenCalled()
     await vi.advanceTimersByTimeAsync(1)
-    expect(router.navigateBack).toHaveBeenCalledWith(1)
+    expect(navigateBack).toHaveBeenCalledWith(1)
   })
 
   it('keeps the form as it was when an upload fails', async () => {

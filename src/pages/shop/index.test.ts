@@ -2,14 +2,14 @@ import { enableAutoUnmount, flushPromises } from '@vue/test-utils'
 import { http, HttpResponse } from 'msw'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { server } from '~mock/node'
+import { toasts } from '~tests/feedback'
 import { logInTestUser, loggedRequestFailures, openPage } from '~tests/page'
+import { navigateTo } from '~tests/router'
 import { config } from '@/config'
 import Shop from './index.vue'
 
-const feedback = vi.hoisted(() => ({ showToast: vi.fn(), showLoading: vi.fn(), hideLoading: vi.fn() }))
-const router = vi.hoisted(() => ({ navigateTo: vi.fn(async (_target: unknown) => true) }))
-vi.mock('@/platform/feedback', async importOriginal => ({ ...await importOriginal<object>(), ...feedback }))
-vi.mock('@/platform/router', async importOriginal => ({ ...await importOriginal<object>(), ...router }))
+vi.mock('@/platform/feedback', () => import('~tests/feedback'))
+vi.mock('@/platform/router', () => import('~tests/router'))
 
 const MALL_LOGIN = '*/api/shop/v1/shop_login'
 
@@ -19,8 +19,6 @@ afterEach(() => {
   vi.useRealTimers()
   server.events.removeAllListeners()
 })
-
-const toasts = () => feedback.showToast.mock.calls.map(([t]) => (t as { title: string }).title)
 
 function mallLogins() {
   let count = 0
@@ -59,7 +57,7 @@ describe('the mall tab', () => {
     await enter()
     expect(toasts()).toEqual(['请先登录', '请先登录'])
     expect(logins()).toBe(0)
-    expect(router.navigateTo).not.toHaveBeenCalled()
+    expect(navigateTo).not.toHaveBeenCalled()
   })
 
   it('opens the mall with a fresh token, encoded, for every tap after the throttle, and logs none', async () => {
@@ -73,7 +71,7 @@ describe('the mall tab', () => {
     await enter()
     await vi.advanceTimersByTimeAsync(3000)
     await enter()
-    expect(router.navigateTo.mock.calls).toEqual([
+    expect(navigateTo.mock.calls).toEqual([
       [{ url: '/pages/other/web-view/index', query: { src: `${config.partnerMallUrl}/#/?token=a%26b%3Dc%23d` } }],
       [{ url: '/pages/other/web-view/index', query: { src: `${config.partnerMallUrl}/#/?token=e%25f%3Fg` } }],
     ])
@@ -90,7 +88,7 @@ describe('the mall tab', () => {
     server.use(http.post(MALL_LOGIN, () => HttpResponse.json(answer)))
     const { enter } = await open()
     await enter()
-    expect(router.navigateTo).not.toHaveBeenCalled()
+    expect(navigateTo).not.toHaveBeenCalled()
     expect(toasts()).toEqual([])
   })
 
@@ -100,7 +98,7 @@ describe('the mall tab', () => {
     server.use(http.post(MALL_LOGIN, () => HttpResponse.error()))
     const { enter } = await open()
     await enter()
-    expect(router.navigateTo).not.toHaveBeenCalled()
+    expect(navigateTo).not.toHaveBeenCalled()
     expect(failures()).toEqual(['/api/shop/v1/shop_login'])
   })
 })

@@ -1,16 +1,15 @@
-import type { Target } from '@/platform/router'
 import type { VueWrapper } from '@vue/test-utils'
 import { enableAutoUnmount, flushPromises } from '@vue/test-utils'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { server } from '~mock/node'
+import { toasts } from '~tests/feedback'
+import { jump } from '~tests/jump'
 import { logInTestUser, openPage } from '~tests/page'
 import { parseAddress } from '@/platform/router'
 import Signing from './index.vue'
 
-const feedback = vi.hoisted(() => ({ showToast: vi.fn() }))
-vi.mock('@/platform/feedback', () => feedback)
-const jump = vi.hoisted(() => ({ navigateTo: vi.fn(async (_target: Target) => true) }))
-vi.mock('@/utils/jump', async importOriginal => ({ ...await importOriginal<typeof import('@/utils/jump')>(), jump }))
+vi.mock('@/platform/feedback', () => import('~tests/feedback'))
+vi.mock('@/utils/jump', () => import('~tests/jump'))
 
 const DOCUMENTS = [
   { title: '退房结算单 & 附件 #1', url: 'https://www.qitong.example/checkout/view?no=QT-TZ-7101&kind=settlement' },
@@ -33,7 +32,6 @@ async function open(query: Record<string, string>) {
 }
 
 const documents = (wrapper: VueWrapper) => wrapper.findAll('.signing__document')
-const toasts = () => feedback.showToast.mock.calls.map(([t]) => (t as { title: string }).title)
 
 async function goSign(wrapper: VueWrapper) {
   await wrapper.get('.signing__submit').trigger('click')

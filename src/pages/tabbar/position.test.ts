@@ -5,14 +5,13 @@ import { afterEach, describe, expect, it, vi } from 'vitest'
 import { server } from '~mock/node'
 import { readRequest } from '~mock/respond'
 import { endpoint, loggedRequestFailures, openPage } from '~tests/page'
+import { navigateTo } from '~tests/router'
 import RegionPicker from '@/jobs/components/RegionPicker.vue'
 import { sentTo, until } from '@/jobs/testing/sent'
 import Position from './position.vue'
 
-const feedback = vi.hoisted(() => ({ showToast: vi.fn() }))
-vi.mock('@/platform/feedback', () => feedback)
-const router = vi.hoisted(() => ({ navigateTo: vi.fn(async (_target: unknown) => true) }))
-vi.mock('@/platform/router', async importOriginal => ({ ...await importOriginal<object>(), ...router }))
+vi.mock('@/platform/feedback', () => import('~tests/feedback'))
+vi.mock('@/platform/router', () => import('~tests/router'))
 
 enableAutoUnmount(afterEach)
 afterEach(() => vi.useRealTimers())
@@ -219,7 +218,7 @@ describe('the employment board', () => {
     const card = wrapper.findAll('.job-listing__card')[0]!
     await card.get('.job-listing__company').trigger('click')
     await card.get('.job-listing__apply').trigger('click')
-    expect(router.navigateTo.mock.calls).toEqual([
+    expect(navigateTo.mock.calls).toEqual([
       [{ url: '/pages/jobList/companyDetails/companyDetails', query: { id: '1' } }],
       [{ url: '/pages/jobList/JobDetails/JobDetails', query: { job_id: '1' } }],
     ])

@@ -3,10 +3,10 @@ import { afterEach, describe, expect, it, vi } from 'vitest'
 import { houses } from '~mock/data/housing'
 import { server } from '~mock/node'
 import { apiPath, openPage } from '~tests/page'
+import { navigateTo } from '~tests/router'
 import HouseList from './houseList.vue'
 
-const router = vi.hoisted(() => ({ navigateTo: vi.fn(async (_target: unknown) => true) }))
-vi.mock('@/platform/router', async importOriginal => ({ ...await importOriginal<object>(), ...router }))
+vi.mock('@/platform/router', () => import('~tests/router'))
 
 enableAutoUnmount(afterEach)
 afterEach(() => server.events.removeAllListeners())
@@ -57,6 +57,6 @@ describe('talent house list', () => {
   it('opens a house on its listing details', async () => {
     const { wrapper } = await openPage(HouseList, { type: '3' })
     await wrapper.get('.qt-searchlist__row').trigger('click')
-    expect(router.navigateTo).toHaveBeenCalledWith({ url: '/pages/listingdetails/index', query: { id: 113 } })
+    expect(navigateTo).toHaveBeenCalledWith({ url: '/pages/listingdetails/index', query: { id: 113 } })
   })
 })

@@ -1,10 +1,10 @@
 import { enableAutoUnmount } from '@vue/test-utils'
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { openPage } from '~tests/page'
+import { navigateTo } from '~tests/router'
 import TalentApartments from './index.vue'
 
-const router = vi.hoisted(() => ({ navigateTo: vi.fn(async (_target: unknown) => true) }))
-vi.mock('@/platform/router', async importOriginal => ({ ...await importOriginal<object>(), ...router }))
+vi.mock('@/platform/router', () => import('~tests/router'))
 
 enableAutoUnmount(afterEach)
 
@@ -17,7 +17,7 @@ describe('talent apartments', () => {
   ])('the icon %s opens %j', async (text, target) => {
     const { wrapper } = await openPage(TalentApartments)
     await wrapper.findAll('.qt-tablist__cell').find(cell => cell.text() === text)!.trigger('click')
-    expect(router.navigateTo.mock.calls).toEqual([[target]])
+    expect(navigateTo.mock.calls).toEqual([[target]])
   })
 
   it('shows the hot houses in the strip and the newest under "最新户型", each opening its details', async () => {
@@ -29,6 +29,6 @@ describe('talent apartments', () => {
     expect(rows.length).toBeGreaterThan(0)
     await rows[0]!.trigger('click')
     await wrapper.get('.qt-strip-card').trigger('click')
-    expect(router.navigateTo.mock.calls.map(([target]) => (target as { url: string }).url)).toEqual(['/pages/listingdetails/index', '/pages/listingdetails/index'])
+    expect(navigateTo.mock.calls.map(([target]) => (target as { url: string }).url)).toEqual(['/pages/listingdetails/index', '/pages/listingdetails/index'])
   })
 })

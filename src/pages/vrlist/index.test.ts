@@ -3,11 +3,11 @@ import { delay, http, HttpResponse } from 'msw'
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { server } from '~mock/node'
 import { endpoint, openPage } from '~tests/page'
+import { navigateTo } from '~tests/router'
 import VrList from './index.vue'
 import VrUrl from './vrUrl.vue'
 
-const router = vi.hoisted(() => ({ navigateTo: vi.fn(async (_target: unknown) => true) }))
-vi.mock('@/platform/router', async importOriginal => ({ ...await importOriginal<object>(), ...router }))
+vi.mock('@/platform/router', () => import('~tests/router'))
 
 enableAutoUnmount(afterEach)
 afterEach(() => server.events.removeAllListeners())
@@ -43,7 +43,7 @@ describe('VR list', () => {
   it('opens a room\'s tour with its address as a query value, "&" and "#" included', async () => {
     const { wrapper } = await openPage(VrList)
     await wrapper.get('.vrlist__room').trigger('click')
-    expect(router.navigateTo).toHaveBeenCalledWith({ url: '/pages/vrlist/vrUrl', query: { url: `${location.origin}/dev-pages/vr/tour/101?scene=living&from=app#start` } })
+    expect(navigateTo).toHaveBeenCalledWith({ url: '/pages/vrlist/vrUrl', query: { url: `${location.origin}/dev-pages/vr/tour/101?scene=living&from=app#start` } })
   })
 
   it('leaves only the prompt when there is no community', async () => {

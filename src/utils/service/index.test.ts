@@ -1,10 +1,11 @@
 import { http, HttpResponse } from 'msw'
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { server } from '~mock/node'
+import { reLaunch } from '~tests/router'
 import { useStore } from '@/store'
 import { service } from './index'
 
-vi.mock('@/platform/router', () => ({ reLaunch: vi.fn(async () => true) }))
+vi.mock('@/platform/router', () => import('~tests/router'))
 
 interface Seen { method: string, url: URL, headers: Headers, body: string }
 
@@ -71,7 +72,6 @@ describe('request service', () => {
   })
 
   it('on code -1 resolves at once, tells the user, and logs out and relaunches once 500 ms later', async () => {
-    const { reLaunch } = await import('@/platform/router')
     capture(() => HttpResponse.json({ code: -1, msg: '登录过期' }))
     useStore().getUserInfo({ token: 'old' })
     const answers = await Promise.all([service({ url: '/api/test/a' }), service({ url: '/api/test/b' })])

@@ -1,6 +1,7 @@
 import { http, HttpResponse } from 'msw'
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { server } from '~mock/node'
+import { showActionSheet, showToast } from '~tests/feedback'
 import { useStore } from '@/store'
 import { fileImg } from './fileImg'
 import { fileVideo } from './fileVideo'
@@ -10,12 +11,8 @@ const media = vi.hoisted(() => ({
   chooseImage: vi.fn(async () => [new File(['png'], 'a.png', { type: 'image/png' })]),
   chooseVideo: vi.fn(async () => new File(['mp4'], 'v.mp4', { type: 'video/mp4' })),
 }))
-const feedback = vi.hoisted(() => ({
-  showActionSheet: vi.fn(async () => ({ tapIndex: 0 })),
-  showToast: vi.fn(),
-}))
 vi.mock('@/platform/media', () => media)
-vi.mock('@/platform/feedback', () => feedback)
+vi.mock('@/platform/feedback', () => import('~tests/feedback'))
 
 afterEach(() => {
   server.events.removeAllListeners()
@@ -69,38 +66,38 @@ describe('uploadFile', () => {
     [0, '.png'],
     [1, '.mp4'],
   ])('stores the picked entry %i and shows the server\'s message after resolving', async (tapIndex, ext) => {
-    feedback.showActionSheet.mockResolvedValueOnce({ tapIndex })
+    showActionSheet.mockResolvedValueOnce({ tapIndex })
     const seen = watchUploads()
     const address = await uploadFile()
-    expect(feedback.showActionSheet).toHaveBeenCalledWith(['上传图片', '上传视频', '上传文件'])
+    expect(showActionSheet).toHaveBeenCalledWith(['上传图片', '上传视频', '上传文件'])
     expect(address.endsWith(ext)).toBe(true)
     expect(seen[0]).toMatchObject({ path: '/api/app/v1/app_upload_file', token: null, fields: ['file'] })
-    await vi.waitFor(() => expect(feedback.showToast).toHaveBeenCalledWith({ title: '上传成功', icon: 'none' }))
+    await vi.waitFor(() => expect(showToast).toHaveBeenCalledWith({ title: '上传成功', icon: 'none' }))
   })
 
   it.each([
     ['without a message', {}],
     ['with a message that is no text', { msg: { text: '上传成功' } }],
   ])('stores a file from an answer %s and shows no empty toast', async (_case, fields) => {
-    feedback.showActionSheet.mockResolvedValueOnce({ tapIndex: 0 })
+    showActionSheet.mockResolvedValueOnce({ tapIndex: 0 })
     server.use(http.post('*/api/app/v1/app_upload_file', () => HttpResponse.json({ code: 1, info: { img_url: 'https://x/a.png' }, ...fields })))
     expect(await uploadFile()).toBe('https://x/a.png')
     await new Promise(resolve => setTimeout(resolve, 0))
-    expect(feedback.showToast).not.toHaveBeenCalled()
+    expect(showToast).not.toHaveBeenCalled()
   })
 
   it('does nothing for "上传文件", and nothing for an answer without info', async () => {
-    feedback.showActionSheet.mockResolvedValueOnce({ tapIndex: 2 })
+    showActionSheet.mockResolvedValueOnce({ tapIndex: 2 })
     expect(await settles(uploadFile())).toBe(false)
 
     server.use(http.post('*/api/app/v1/app_upload_file', () => HttpResponse.json({ code: 0, msg: '文件类型不支持' })))
     expect(await settles(uploadFile())).toBe(false)
-    expect(feedback.showToast).not.toHaveBeenCalled()
+    expect(showToast).not.toHaveBeenCalled()
   })
 
   it('rejects and logs when the sheet is cancelled or the upload fails in transport', async () => {
     const error = vi.spyOn(console, 'error').mockImplementation(() => {})
-    feedback.showActionSheet.mockRejectedValueOnce(new Error('cancel'))
+    showActionSheet.mockRejectedValueOnce(new Error('cancel'))
     await expect(uploadFile()).rejects.toThrow('cancel')
     expect(error).toHaveBeenLastCalledWith('选择文件类型失败:', expect.any(Error))
 

@@ -1,9 +1,9 @@
 import { mount } from '@vue/test-utils'
 import { describe, expect, it, vi } from 'vitest'
+import { navigateTo } from '~tests/router'
 import AgreementTick from './index.vue'
 
-const router = vi.hoisted(() => ({ navigateTo: vi.fn(async () => true) }))
-vi.mock('@/platform/router', async importOriginal => ({ ...await importOriginal<object>(), ...router }))
+vi.mock('@/platform/router', () => import('~tests/router'))
 
 /** The tick bound as a page binds it, with the ticked names it holds. */
 function mountTick(ticked: string[] = []) {
@@ -39,7 +39,7 @@ describe('agreement tick', () => {
   ])('with the tick %j opens link %i\'s page %s and leaves the tick as it was', async (ticked, link, route) => {
     const { wrapper, held, checked } = mountTick(ticked)
     await wrapper.findAll('.agreement-tick__doc')[link]!.trigger('click')
-    expect(router.navigateTo.mock.calls).toEqual([[route]])
+    expect(navigateTo.mock.calls).toEqual([[route]])
     expect(held.names).toEqual(ticked)
     expect(checked()).toBe(ticked.length > 0)
   })

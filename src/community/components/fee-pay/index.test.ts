@@ -4,21 +4,19 @@ import { enableAutoUnmount, flushPromises } from '@vue/test-utils'
 import { http, HttpResponse } from 'msw'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { server } from '~mock/node'
+import { toasts } from '~tests/feedback'
 import { apiPath, endpoint, logInTestUser, openPage } from '~tests/page'
 import ElevatorPay from '@/pages/other/elevatorpay/index.vue'
 import LightingPay from '@/pages/other/lighting/index.vue'
 import RoomCardPay from '@/pages/other/roomcardpay/index.vue'
 
-const feedback = vi.hoisted(() => ({ showToast: vi.fn() }))
 const wallet = vi.hoisted(() => ({ wxPay: vi.fn(async (_order: unknown) => ({ errMsg: 'requestPayment:ok' })) }))
-vi.mock('@/platform/feedback', () => feedback)
+vi.mock('@/platform/feedback', () => import('~tests/feedback'))
 vi.mock('@/utils/pay', async importOriginal => ({ ...await importOriginal<typeof import('@/utils/pay')>(), ...wallet }))
 
 enableAutoUnmount(afterEach)
 beforeEach(() => logInTestUser({ token: 'fee-test' }))
 afterEach(() => server.events.removeAllListeners())
-
-const toasts = () => feedback.showToast.mock.calls.map(([t]) => (t as { title: string }).title)
 
 function requests() {
   const sent: [string, Record<string, string>][] = []

@@ -1,10 +1,10 @@
 import type { CommunityRecord } from '@/housing/records'
 import { mount } from '@vue/test-utils'
 import { describe, expect, it, vi } from 'vitest'
-import { jump } from '@/utils/jump'
+import { jump } from '~tests/jump'
 import Findroomlist from './index.vue'
 
-vi.mock('@/utils/jump', () => ({ jump: { navigateTo: vi.fn() } }))
+vi.mock('@/utils/jump', () => import('~tests/jump'))
 
 const community = (coming_soon: CommunityRecord['coming_soon']): CommunityRecord => ({
   community_id: 3,
@@ -34,11 +34,10 @@ describe('find-a-room cards', () => {
     [5, undefined, 1, true],
     [9, undefined, 1, false],
   ])('state %j: label %j on %i ribbon pictures; a tap opens the community: %s', async (state, label, pictures, opens) => {
-    vi.mocked(jump.navigateTo).mockClear()
     const found = card(state)
     expect(found.find('.qt-findroomlist__label').exists() ? found.get('.qt-findroomlist__label').text() : undefined).toBe(label)
     expect(found.findAll('.qt-findroomlist__ribbon-picture')).toHaveLength(pictures)
     await found.trigger('click')
-    expect(vi.mocked(jump.navigateTo).mock.calls).toEqual(opens ? [[{ url: '/pages/community-details/index', query: { id: 3 } }]] : [])
+    expect(jump.navigateTo.mock.calls).toEqual(opens ? [[{ url: '/pages/community-details/index', query: { id: 3 } }]] : [])
   })
 })

@@ -1,9 +1,9 @@
 import { mount } from '@vue/test-utils'
 import { describe, expect, it, vi } from 'vitest'
-import { jump } from '@/utils/jump'
+import { jump } from '~tests/jump'
 import Searchbox from './index.vue'
 
-vi.mock('@/utils/jump', () => ({ jump: { navigateTo: vi.fn() } }))
+vi.mock('@/utils/jump', () => import('~tests/jump'))
 
 describe('searchbox', () => {
   it('draws an empty box, whatever it is given, and opens the search page with no query', async () => {

@@ -1,10 +1,10 @@
 import { mount } from '@vue/test-utils'
 import { describe, expect, it, vi } from 'vitest'
-import { jump } from '@/utils/jump'
+import { jump } from '~tests/jump'
 import { serverAsset } from '@/utils/assets'
 import Selected from './index.vue'
 
-vi.mock('@/utils/jump', () => ({ jump: { navigateTo: vi.fn(), reLaunch: vi.fn() } }))
+vi.mock('@/utils/jump', () => import('~tests/jump'))
 
 describe('selected', () => {
   it('draws its heading on the underline and the two entry pictures', () => {

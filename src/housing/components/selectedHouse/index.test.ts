@@ -2,13 +2,13 @@ import type { Component } from 'vue'
 import type { HouseRecord } from '@/housing/records'
 import { mount } from '@vue/test-utils'
 import { describe, expect, it, vi } from 'vitest'
+import { jump } from '~tests/jump'
 import { serverAsset } from '@/utils/assets'
-import { jump } from '@/utils/jump'
 import FeaturedStrip from './FeaturedStrip.vue'
 import PreferredStrip from './PreferredStrip.vue'
 import ThemeStrip from './ThemeStrip.vue'
 
-vi.mock('@/utils/jump', () => ({ jump: { navigateTo: vi.fn(), reLaunch: vi.fn() } }))
+vi.mock('@/utils/jump', () => import('~tests/jump'))
 
 const list: HouseRecord[] = [
   { house_id: 11, hr_name: '澄江花园 1202', house_categorylist: '住宅', administrative_regionlist: '澄江区', measure_area: 56.75, now_price: '864', pictureimages: 'https://img.example/a.png' },

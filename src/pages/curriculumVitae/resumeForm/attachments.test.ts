@@ -2,13 +2,13 @@ import { enableAutoUnmount, flushPromises } from '@vue/test-utils'
 import { http, HttpResponse } from 'msw'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { server } from '~mock/node'
+import { hideLoading, showLoading, toasts } from '~tests/feedback'
 import { endpoint, logInTestUser, openPage } from '~tests/page'
 import PictureUploader from '@/jobs/components/PictureUploader.vue'
 import { sentTo, until } from '@/jobs/testing/sent'
 import Attachments from './attachments.vue'
 
-const feedback = vi.hoisted(() => ({ showToast: vi.fn(), showLoading: vi.fn(), hideLoading: vi.fn() }))
-vi.mock('@/platform/feedback', () => feedback)
+vi.mock('@/platform/feedback', () => import('~tests/feedback'))
 const documents = vi.hoisted(() => ({ openDocument: vi.fn(() => true) }))
 vi.mock('@/platform/document', () => documents)
 
@@ -16,7 +16,6 @@ enableAutoUnmount(afterEach)
 beforeEach(() => logInTestUser({ token: 'annex-test' }))
 
 type Wrapper = Awaited<ReturnType<typeof openPage>>['wrapper']
-const toasts = () => feedback.showToast.mock.calls.map(([t]) => (t as { title: string }).title)
 const rows = (wrapper: Wrapper) => wrapper.findAll('.annex__row').map(r => [r.get('.annex__name').text(), r.attributes('data-state')])
 
 const pdf = (name: string, text = '%PDF-1.4 resume') => new File([text], name, { type: 'application/pdf' })
@@ -41,11 +40,11 @@ describe('attachment resume', () => {
   it('uploads a picked document at once, with "上传中..." while it goes, and saves its address', async () => {
     const { wrapper } = await openPage(Attachments)
     await pick(wrapper, pdf('简历.pdf'))
-    expect(feedback.showLoading).toHaveBeenCalledWith('上传中...')
+    expect(showLoading).toHaveBeenCalledWith('上传中...')
     await settled(wrapper)
     expect(rows(wrapper)).toEqual([['简历.pdf(点击预览)', 'success']])
     expect(toasts()).toEqual(['上传成功'])
-    expect(feedback.hideLoading).toHaveBeenCalled()
+    expect(hideLoading).toHaveBeenCalled()
     const sent = await save(wrapper)
     expect(sent.annex).toMatch(/^http:\/\/localhost(:\d+)?\/dev-uploads\/\w+\.pdf$/)
     expect(sent.annex_file).toBe('')
@@ -95,7 +94,7 @@ describe('attachment resume', () => {
     await settled(wrapper)
     await wrapper.get('.annex__row').trigger('click')
     await until(() => expect(documents.openDocument).toHaveBeenCalledWith(expect.any(Blob), 'pdf', '简历.pdf'))
-    expect(feedback.showLoading).toHaveBeenCalledWith('加载中..')
+    expect(showLoading).toHaveBeenCalledWith('加载中..')
     documents.openDocument.mockReturnValueOnce(false)
     await wrapper.get('.annex__row').trigger('click')
     await until(() => expect(toasts()).toContain('查看简历失败'))

@@ -2,24 +2,23 @@ import { enableAutoUnmount, flushPromises } from '@vue/test-utils'
 import { http, HttpResponse } from 'msw'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { server } from '~mock/node'
+import { toasts } from '~tests/feedback'
+import { jump } from '~tests/jump'
 import { endpoint, logInTestUser, openPage } from '~tests/page'
 import RegionPicker from '@/jobs/components/RegionPicker.vue'
 import { sentTo, until } from '@/jobs/testing/sent'
 import EditInformation from './editInformation.vue'
 
-const feedback = vi.hoisted(() => ({ showToast: vi.fn() }))
-vi.mock('@/platform/feedback', () => feedback)
+vi.mock('@/platform/feedback', () => import('~tests/feedback'))
 const media = vi.hoisted(() => ({ chooseImage: vi.fn(async () => [new File([new Uint8Array([137, 80, 78, 71])], 'me.png', { type: 'image/png' })]) }))
 vi.mock('@/platform/media', () => media)
-const jump = vi.hoisted(() => ({ navigateBack: vi.fn(async () => true) }))
-vi.mock('@/utils/jump', async importOriginal => ({ ...await importOriginal<typeof import('@/utils/jump')>(), jump }))
+vi.mock('@/utils/jump', () => import('~tests/jump'))
 
 const TOKEN = 'base-test'
 enableAutoUnmount(afterEach)
 beforeEach(() => logInTestUser({ token: TOKEN }))
 
 type Wrapper = Awaited<ReturnType<typeof openPage>>['wrapper']
-const toasts = () => feedback.showToast.mock.calls.map(([t]) => (t as { title: string }).title)
 
 async function save(wrapper: Wrapper) {
   const sent = sentTo('zp_resume_edit_base')

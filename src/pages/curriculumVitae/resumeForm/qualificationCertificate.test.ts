@@ -1,14 +1,14 @@
 import { enableAutoUnmount, flushPromises } from '@vue/test-utils'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { toasts } from '~tests/feedback'
 import { held } from '~tests/held'
+import { jump } from '~tests/jump'
 import { logInTestUser, openPage } from '~tests/page'
 import { sentTo, until } from '@/jobs/testing/sent'
 import QualificationCertificate from './qualificationCertificate.vue'
 
-const feedback = vi.hoisted(() => ({ showToast: vi.fn() }))
-vi.mock('@/platform/feedback', () => feedback)
-const jump = vi.hoisted(() => ({ navigateBack: vi.fn(async () => true) }))
-vi.mock('@/utils/jump', async importOriginal => ({ ...await importOriginal<typeof import('@/utils/jump')>(), jump }))
+vi.mock('@/platform/feedback', () => import('~tests/feedback'))
+vi.mock('@/utils/jump', () => import('~tests/jump'))
 
 enableAutoUnmount(afterEach)
 beforeEach(() => logInTestUser({ token: 'certs-test' }))
@@ -18,7 +18,6 @@ afterEach(() => {
 })
 
 type Wrapper = Awaited<ReturnType<typeof openPage>>['wrapper']
-const toasts = () => feedback.showToast.mock.calls.map(([t]) => (t as { title: string }).title)
 const chips = (wrapper: Wrapper) => wrapper.findAll('.certs__chip').map(c => c.text())
 const inBody = (selector: string) => [...document.body.querySelectorAll<HTMLElement>(selector)]
 

@@ -4,6 +4,8 @@ import { http, HttpResponse } from 'msw'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { resumeArea } from '~mock/handlers/resume'
 import { server } from '~mock/node'
+import { showModal, toasts } from '~tests/feedback'
+import { jump } from '~tests/jump'
 import { endpoint, logInTestUser, openPage } from '~tests/page'
 import DateField from '@/jobs/components/DateField.vue'
 import { sentTo, until } from '@/jobs/testing/sent'
@@ -11,16 +13,13 @@ import EducationalExperience from './educationalExperience.vue'
 import ProjectExperience from './projectExperience.vue'
 import WorkExperience from './workExperience.vue'
 
-const feedback = vi.hoisted(() => ({ showToast: vi.fn(), showModal: vi.fn() }))
-vi.mock('@/platform/feedback', () => feedback)
-const jump = vi.hoisted(() => ({ navigateBack: vi.fn(async () => true) }))
-vi.mock('@/utils/jump', async importOriginal => ({ ...await importOriginal<typeof import('@/utils/jump')>(), jump }))
+vi.mock('@/platform/feedback', () => import('~tests/feedback'))
+vi.mock('@/utils/jump', () => import('~tests/jump'))
 
 enableAutoUnmount(afterEach)
 beforeEach(() => logInTestUser({ token: 'records-test' }))
 
 type Wrapper = Awaited<ReturnType<typeof openPage>>['wrapper']
-const toasts = () => feedback.showToast.mock.calls.map(([t]) => (t as { title: string }).title)
 
 const EDITORS: [string, Component, string, string][] = [
   ['education', EducationalExperience, '1', 'education'],
@@ -85,7 +84,7 @@ describe('education, work and project editors', () => {
     await wrapper.get('.qt-footer-botton__left').trigger('click')
     await until(() => expect(toasts()).toEqual(['删除成功']))
     expect(del).toEqual([{ record_id: id }])
-    expect(feedback.showModal).not.toHaveBeenCalled()
+    expect(showModal).not.toHaveBeenCalled()
     expect(resumeArea().resumes[1]![list as 'work']).toEqual([])
     await until(() => expect(jump.navigateBack).toHaveBeenCalledTimes(1))
   })

@@ -4,6 +4,7 @@ import type { Component } from 'vue'
 import { enableAutoUnmount, flushPromises } from '@vue/test-utils'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { resumeArea } from '~mock/handlers/resume'
+import { toasts } from '~tests/feedback'
 import { held } from '~tests/held'
 import { logInTestUser, openPage } from '~tests/page'
 import { sentTo, until } from '@/jobs/testing/sent'
@@ -13,15 +14,11 @@ import EducationalExperience from './educationalExperience.vue'
 import ProjectExperience from './projectExperience.vue'
 import WorkExperience from './workExperience.vue'
 
-const feedback = vi.hoisted(() => ({ showToast: vi.fn(), showLoading: vi.fn(), hideLoading: vi.fn() }))
-vi.mock('@/platform/feedback', () => feedback)
-const jump = vi.hoisted(() => ({ navigateBack: vi.fn(async () => true) }))
-vi.mock('@/utils/jump', async importOriginal => ({ ...await importOriginal<typeof import('@/utils/jump')>(), jump }))
+vi.mock('@/platform/feedback', () => import('~tests/feedback'))
+vi.mock('@/utils/jump', () => import('~tests/jump'))
 
 enableAutoUnmount(afterEach)
 beforeEach(() => logInTestUser({ token: 'stored-record-test' }))
-
-const toasts = () => feedback.showToast.mock.calls.map(([t]) => (t as { title: string }).title)
 
 describe('resume editors while their section is read', () => {
   it.each([

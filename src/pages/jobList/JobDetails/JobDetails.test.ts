@@ -7,14 +7,14 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { db } from '~mock/db'
 import { resumeArea } from '~mock/handlers/resume'
 import { server } from '~mock/node'
+import { toasts } from '~tests/feedback'
 import { endpoint, logInTestUser, loggedRequestFailures, openPage } from '~tests/page'
+import { navigateTo } from '~tests/router'
 import { sentTo, until } from '@/jobs/testing/sent'
 import JobDetails from './JobDetails.vue'
 
-const feedback = vi.hoisted(() => ({ showToast: vi.fn() }))
-vi.mock('@/platform/feedback', () => feedback)
-const router = vi.hoisted(() => ({ navigateTo: vi.fn(async (_target: unknown) => true) }))
-vi.mock('@/platform/router', async importOriginal => ({ ...await importOriginal<object>(), ...router }))
+vi.mock('@/platform/feedback', () => import('~tests/feedback'))
+vi.mock('@/platform/router', () => import('~tests/router'))
 
 const ONLINE = '/pages/curriculumVitae/curriculumVitae'
 const ATTACHMENT = '/pages/curriculumVitae/resumeForm/attachments'
@@ -23,7 +23,6 @@ enableAutoUnmount(afterEach)
 beforeEach(() => logInTestUser({ token: 'job-test' }))
 afterEach(() => vi.useRealTimers())
 
-const toasts = () => feedback.showToast.mock.calls.map(([t]) => (t as { title: string }).title)
 /** The sheet lives in the document's body. */
 const sheet = () => document.body.querySelector<HTMLElement>('.deliver')
 const row = (kind: number) => document.body.querySelector<HTMLElement>(`.deliver__row[data-kind="${kind}"]`)!
@@ -103,7 +102,7 @@ describe('job details', () => {
     const attachment = row(1).querySelector<HTMLElement>('.deliver__link')!
     expect(attachment.textContent?.trim()).toBe(link)
     attachment.click()
-    expect(router.navigateTo).toHaveBeenCalledWith(ATTACHMENT)
+    expect(navigateTo).toHaveBeenCalledWith(ATTACHMENT)
   })
 
   it('hides the map while the sheet is open, and shows it again when the mask closes the sheet', async () => {
@@ -127,7 +126,7 @@ describe('job details', () => {
     await until(() => expect(sent).toEqual([{ job_id: '2', type }]))
     await until(() => expect(toasts()).toEqual(['投递成功']))
     expect(sheet()?.closest('.van-popup')?.getAttribute('style')).toContain('display: none')
-    expect(router.navigateTo).not.toHaveBeenCalled()
+    expect(navigateTo).not.toHaveBeenCalled()
   })
 
   it.each([
@@ -141,9 +140,9 @@ describe('job details', () => {
     await until(() => expect(toasts()).toEqual(['投递失败']))
     expect(sheet()?.closest('.van-popup')?.getAttribute('style')).toContain('display: none')
     vi.advanceTimersByTime(1999)
-    expect(router.navigateTo).not.toHaveBeenCalled()
+    expect(navigateTo).not.toHaveBeenCalled()
     vi.advanceTimersByTime(1)
-    expect(router.navigateTo.mock.calls).toEqual([[page]])
+    expect(navigateTo.mock.calls).toEqual([[page]])
   })
 
   it('only says "投递失败" on another failing code', async () => {
@@ -153,7 +152,7 @@ describe('job details', () => {
     await deliverAs(wrapper, 0)
     await until(() => expect(toasts()).toEqual(['投递失败']))
     vi.advanceTimersByTime(3000)
-    expect(router.navigateTo).not.toHaveBeenCalled()
+    expect(navigateTo).not.toHaveBeenCalled()
   })
 
   it('says "操作失败，请重试" 500 ms after a delivery that got no answer', async () => {

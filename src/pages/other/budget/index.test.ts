@@ -1,13 +1,13 @@
 import { enableAutoUnmount, flushPromises } from '@vue/test-utils'
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { server } from '~mock/node'
+import { showToast } from '~tests/feedback'
 import { openPage } from '~tests/page'
+import { navigateTo } from '~tests/router'
 import Budget from './index.vue'
 
-const feedback = vi.hoisted(() => ({ showToast: vi.fn() }))
-const router = vi.hoisted(() => ({ navigateTo: vi.fn(async (_target: unknown) => true) }))
-vi.mock('@/platform/feedback', async importOriginal => ({ ...await importOriginal<object>(), ...feedback }))
-vi.mock('@/platform/router', async importOriginal => ({ ...await importOriginal<object>(), ...router }))
+vi.mock('@/platform/feedback', () => import('~tests/feedback'))
+vi.mock('@/platform/router', () => import('~tests/router'))
 
 enableAutoUnmount(afterEach)
 afterEach(() => server.events.removeAllListeners())
@@ -52,7 +52,7 @@ describe('budget finder', () => {
     for (const [row, index] of choices as [number, number][])
       await page.choose(row, index)
     await page.submit()
-    expect(feedback.showToast.mock.calls).toEqual([[{ title: message, icon: 'none', duration: 2000 }]])
+    expect(showToast.mock.calls).toEqual([[{ title: message, icon: 'none', duration: 2000 }]])
     expect(sent).toEqual([])
   })
 
@@ -66,7 +66,7 @@ describe('budget finder', () => {
     expect(page.values()).toEqual(['2000-3000元', '40-80㎡', '澄江区'])
     await page.submit()
     expect(sent).toEqual([[['rent', '2000-3000'], ['measure_area', '40-80'], ['region', '澄江区']]])
-    expect(router.navigateTo).toHaveBeenCalledWith('/pages/search/index')
+    expect(navigateTo).toHaveBeenCalledWith('/pages/search/index')
   })
 
   it('says so when no house matches, and keeps the choices', async () => {
@@ -75,8 +75,8 @@ describe('budget finder', () => {
     await page.choose(1, 3)
     await page.choose(2, 0)
     await page.submit()
-    expect(feedback.showToast).toHaveBeenCalledWith({ title: '没有合适的房源，请重新提交', icon: 'none', duration: 2000 })
-    expect(router.navigateTo).not.toHaveBeenCalled()
+    expect(showToast).toHaveBeenCalledWith({ title: '没有合适的房源，请重新提交', icon: 'none', duration: 2000 })
+    expect(navigateTo).not.toHaveBeenCalled()
     expect(page.values()).toEqual(['1000元以下', '80㎡以上', '澄江区'])
   })
 })

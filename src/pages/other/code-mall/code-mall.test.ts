@@ -4,16 +4,16 @@ import { http, HttpResponse } from 'msw'
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { pointsArea } from '~mock/handlers/points'
 import { server } from '~mock/node'
+import { showToast } from '~tests/feedback'
 import { endpoint, logInTestUser, openPage } from '~tests/page'
+import { navigateBack, navigateTo } from '~tests/router'
 import SafeHtml from '@/components/safe-html/index.vue'
 import Wallet from '../wallet/wallet/index.vue'
 import Detail from './detail.vue'
 import Mall from './index.vue'
 
-const feedback = vi.hoisted(() => ({ showToast: vi.fn(), showLoading: vi.fn(), hideLoading: vi.fn() }))
-const router = vi.hoisted(() => ({ navigateTo: vi.fn(async (_target: unknown) => true), navigateBack: vi.fn(async (_delta?: number) => true) }))
-vi.mock('@/platform/feedback', async importOriginal => ({ ...await importOriginal<object>(), ...feedback }))
-vi.mock('@/platform/router', async importOriginal => ({ ...await importOriginal<object>(), ...router }))
+vi.mock('@/platform/feedback', () => import('~tests/feedback'))
+vi.mock('@/platform/router', () => import('~tests/router'))
 
 enableAutoUnmount(afterEach)
 afterEach(() => {
@@ -21,7 +21,7 @@ afterEach(() => {
   server.events.removeAllListeners()
 })
 
-const toasts = () => feedback.showToast.mock.calls.map(([t]) => t as { title: string, duration?: number })
+const toasts = () => showToast.mock.calls.map(([t]) => t as { title: string, duration?: number })
 
 function sentTo(name: string) {
   const sent: Record<string, string>[] = []
@@ -59,7 +59,7 @@ describe('the points mall', () => {
     expect(asked.map(f => f.cate_id)).toEqual(['11', '12', '11'])
     expect(asked.every(f => f.page === '1')).toBe(true)
     await tap(wrapper, '.code-mall__card', 1)
-    expect(router.navigateTo).toHaveBeenCalledWith({ url: '/pages/other/code-mall/detail', query: { id: '702' } })
+    expect(navigateTo).toHaveBeenCalledWith({ url: '/pages/other/code-mall/detail', query: { id: '702' } })
   })
 
   it('shows the test user the points the wallet shows', async () => {
@@ -134,9 +134,9 @@ describe('a points good', () => {
     expect(toasts().map(t => t.title)).toEqual(['兑换成功'])
     expect(pointsArea().balance[1]).toBe(180 - 160)
     await vi.advanceTimersByTimeAsync(999)
-    expect(router.navigateBack).not.toHaveBeenCalled()
+    expect(navigateBack).not.toHaveBeenCalled()
     await vi.advanceTimersByTimeAsync(1)
-    expect(router.navigateBack).toHaveBeenCalledWith(1)
+    expect(navigateBack).toHaveBeenCalledWith(1)
   })
 
   it('keeps the popup open with what was typed when the server refuses, and lets the user try again', async () => {
@@ -151,7 +151,7 @@ describe('a points good', () => {
     await tap(wrapper, '.goods__button--exchange')
     expect(toasts().map(t => t.title)).toEqual(['请输入正确的收货人电话', '积分不足'])
     await vi.advanceTimersByTimeAsync(2000)
-    expect(router.navigateBack).not.toHaveBeenCalled()
+    expect(navigateBack).not.toHaveBeenCalled()
     expect(popup()).toBe(true)
     expect(wrapper.findAll('.goods__input').map(i => (i.element as HTMLInputElement).value)).toEqual(['林栖', '13800000000', '滨河路1号'])
   })

@@ -4,11 +4,11 @@ import { http, HttpResponse } from 'msw'
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { server } from '~mock/node'
 import { endpoint, logInTestUser, openPage } from '~tests/page'
+import { navigateTo } from '~tests/router'
 import Footprint from '../footprint/index.vue'
 import Collection from './index.vue'
 
-const router = vi.hoisted(() => ({ navigateTo: vi.fn(async (_target: unknown) => true) }))
-vi.mock('@/platform/router', async importOriginal => ({ ...await importOriginal<object>(), ...router }))
+vi.mock('@/platform/router', () => import('~tests/router'))
 
 enableAutoUnmount(afterEach)
 afterEach(() => server.events.removeAllListeners())
@@ -58,6 +58,6 @@ describe('opening a saved house', () => {
     server.use(http.post(endpoint(list), () => HttpResponse.json({ code: 1, msg: '', info: [row] })))
     const { wrapper } = await openPage(page)
     await wrapper.get('.saved-houses__row').trigger('click')
-    expect(router.navigateTo).toHaveBeenCalledWith({ url: '/pages/listingdetails/index', query: { id } })
+    expect(navigateTo).toHaveBeenCalledWith({ url: '/pages/listingdetails/index', query: { id } })
   })
 })

@@ -3,19 +3,17 @@ import { http, HttpResponse } from 'msw'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { db } from '~mock/db'
 import { server } from '~mock/node'
+import { showModal, toasts } from '~tests/feedback'
 import { endpoint, logInTestUser, openPage } from '~tests/page'
+import { navigateBack } from '~tests/router'
 import { sentTo, until } from '@/jobs/testing/sent'
 import Detail from './detail.vue'
 
-const feedback = vi.hoisted(() => ({ showToast: vi.fn(), showModal: vi.fn(async () => ({ confirm: true, cancel: false })) }))
-vi.mock('@/platform/feedback', () => feedback)
-const router = vi.hoisted(() => ({ navigateBack: vi.fn(async () => true) }))
-vi.mock('@/platform/router', async importOriginal => ({ ...await importOriginal<object>(), ...router }))
+vi.mock('@/platform/feedback', () => import('~tests/feedback'))
+vi.mock('@/platform/router', () => import('~tests/router'))
 
 enableAutoUnmount(afterEach)
 beforeEach(() => logInTestUser({ token: 'recruit-test' }))
-
-const toasts = () => feedback.showToast.mock.calls.map(([t]) => (t as { title: string }).title)
 
 describe('a company post', () => {
   it('shows the duties and the company name as plain text, with the report number', async () => {
@@ -31,28 +29,28 @@ describe('a company post', () => {
     [{ confirm: true, cancel: false }],
     [{ confirm: false, cancel: true }],
   ])('goes back after the success dialog closes by either button (%j)', async (choice) => {
-    feedback.showModal.mockResolvedValueOnce(choice)
+    showModal.mockResolvedValueOnce(choice)
     const sent = sentTo('apply_recruit')
     const { wrapper } = await openPage(Detail, { id: '502' })
     await wrapper.get('.post__apply').trigger('click')
-    await until(() => expect(router.navigateBack).toHaveBeenCalledTimes(1))
+    await until(() => expect(navigateBack).toHaveBeenCalledTimes(1))
     expect(sent).toEqual([{ id: '502' }])
-    expect(feedback.showModal).toHaveBeenCalledWith({ title: '提示', content: '申请成功' })
+    expect(showModal).toHaveBeenCalledWith({ title: '提示', content: '申请成功' })
   })
 
   it('takes the text "1" as success', async () => {
     server.use(http.post(endpoint('apply_recruit'), () => HttpResponse.json({ code: '1', msg: '' })))
     const { wrapper } = await openPage(Detail, { id: '502' })
     await wrapper.get('.post__apply').trigger('click')
-    await until(() => expect(router.navigateBack).toHaveBeenCalledTimes(1))
+    await until(() => expect(navigateBack).toHaveBeenCalledTimes(1))
   })
 
   it('shows the server\'s message on a refusal and stays, ready for another tap', async () => {
     const { wrapper } = await openPage(Detail, { id: '502' })
     await wrapper.get('.post__apply').trigger('click')
-    await until(() => expect(router.navigateBack).toHaveBeenCalledTimes(1))
+    await until(() => expect(navigateBack).toHaveBeenCalledTimes(1))
     await wrapper.get('.post__apply').trigger('click')
     await until(() => expect(toasts()).toEqual(['您已申请过该职位']))
-    expect(router.navigateBack).toHaveBeenCalledTimes(1)
+    expect(navigateBack).toHaveBeenCalledTimes(1)
   })
 })

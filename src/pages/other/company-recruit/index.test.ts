@@ -7,11 +7,11 @@ import { afterEach, describe, expect, it, vi } from 'vitest'
 import { db } from '~mock/db'
 import { server } from '~mock/node'
 import { endpoint, loggedRequestFailures, openPage } from '~tests/page'
+import { navigateTo } from '~tests/router'
 import { sentTo, until } from '@/jobs/testing/sent'
 import Recruit from './index.vue'
 
-const router = vi.hoisted(() => ({ navigateTo: vi.fn(async (_target: unknown) => true) }))
-vi.mock('@/platform/router', async importOriginal => ({ ...await importOriginal<object>(), ...router }))
+vi.mock('@/platform/router', () => import('~tests/router'))
 
 enableAutoUnmount(afterEach)
 
@@ -35,7 +35,7 @@ describe('company recruitment', () => {
     expect(first.get('.recruit__company b').text()).toBe('澄川')
     expect(wrapper.findAll('.recruit__company').map(c => c.html()).join('')).not.toMatch(/onerror/)
     await first.get('.recruit__apply').trigger('click')
-    expect(router.navigateTo).toHaveBeenCalledWith({ url: '/pages/other/company-recruit/detail', query: { id: '501' } })
+    expect(navigateTo).toHaveBeenCalledWith({ url: '/pages/other/company-recruit/detail', query: { id: '501' } })
   })
 
   it('asks for one more page at every bottom reach, with the box\'s text of that moment, past the end', async () => {

@@ -1,16 +1,15 @@
-import type { Target } from '@/platform/router'
 import type { VueWrapper } from '@vue/test-utils'
 import { enableAutoUnmount, flushPromises } from '@vue/test-utils'
 import { http, HttpResponse } from 'msw'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { server } from '~mock/node'
+import { toasts } from '~tests/feedback'
+import { jump } from '~tests/jump'
 import { endpoint, logInTestUser, openPage } from '~tests/page'
 import Rooms from './index.vue'
 
-const feedback = vi.hoisted(() => ({ showToast: vi.fn() }))
-const jump = vi.hoisted(() => ({ navigateTo: vi.fn(async (_target: Target) => true), navigateBack: vi.fn(async () => true) }))
-vi.mock('@/platform/feedback', async importOriginal => ({ ...await importOriginal<object>(), ...feedback }))
-vi.mock('@/utils/jump', async importOriginal => ({ ...await importOriginal<typeof import('@/utils/jump')>(), jump }))
+vi.mock('@/platform/feedback', () => import('~tests/feedback'))
+vi.mock('@/utils/jump', () => import('~tests/jump'))
 
 enableAutoUnmount(afterEach)
 beforeEach(() => logInTestUser({ token: 'company-rooms-test' }))
@@ -55,7 +54,6 @@ async function settle(rounds = 5) {
   }
 }
 
-const toasts = () => feedback.showToast.mock.calls.map(([t]) => (t as { title: string }).title)
 const card = (wrapper: VueWrapper, address: string) => wrapper.findAll('.company-rooms__card').find(c => c.text().includes(address))!
 
 async function choose(wrapper: VueWrapper, ...addresses: string[]) {

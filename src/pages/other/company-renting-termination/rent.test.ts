@@ -4,11 +4,11 @@ import { enableAutoUnmount, flushPromises } from '@vue/test-utils'
 import { http, HttpResponse } from 'msw'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { server } from '~mock/node'
+import { toasts } from '~tests/feedback'
+import { jump } from '~tests/jump'
 import { endpoint, logInTestUser, openPage } from '~tests/page'
 import Rent from './rent.vue'
 
-const feedback = vi.hoisted(() => ({ showToast: vi.fn() }))
-const jump = vi.hoisted(() => ({ navigateBack: vi.fn(async () => true) }))
 const media = vi.hoisted(() => ({ chooseImage: vi.fn(async () => [new File(['png'], 'a.png', { type: 'image/png' })]) }))
 const device = vi.hoisted(() => ({ platform: 'android' }))
 const plugin = vi.hoisted(() => {
@@ -16,8 +16,8 @@ const plugin = vi.hoisted(() => {
   const reply = () => vi.fn((...args: unknown[]) => (args.at(-1) as OcrCallback)(shot()))
   return { orcInit: reply(), IDFront: reply(), IDBack: reply(), CustomOrder: reply() }
 })
-vi.mock('@/platform/feedback', async importOriginal => ({ ...await importOriginal<object>(), ...feedback }))
-vi.mock('@/utils/jump', async importOriginal => ({ ...await importOriginal<typeof import('@/utils/jump')>(), jump }))
+vi.mock('@/platform/feedback', () => import('~tests/feedback'))
+vi.mock('@/utils/jump', () => import('~tests/jump'))
 vi.mock('@/platform/media', async importOriginal => ({ ...await importOriginal<object>(), ...media }))
 vi.mock('@/platform/device', async importOriginal => ({ ...await importOriginal<object>(), platformName: () => device.platform }))
 vi.mock('@/platform/ocr', () => ({ ocrPlugin: () => plugin }))
@@ -55,8 +55,6 @@ async function open(id = '8601,8602') {
   await flushPromises()
   return wrapper
 }
-
-const toasts = () => feedback.showToast.mock.calls.map(([t]) => (t as { title: string }).title)
 
 async function submit(wrapper: VueWrapper) {
   await wrapper.get('.qt-submitbtn').trigger('click')

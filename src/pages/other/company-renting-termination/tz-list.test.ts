@@ -1,13 +1,12 @@
-import type { Target } from '@/platform/router'
 import { enableAutoUnmount, flushPromises } from '@vue/test-utils'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { server } from '~mock/node'
+import { jump } from '~tests/jump'
 import { logInTestUser, openPage } from '~tests/page'
 import Home from './home.vue'
 import List from './tz-list.vue'
 
-const jump = vi.hoisted(() => ({ navigateTo: vi.fn(async (_target: Target) => true) }))
-vi.mock('@/utils/jump', async importOriginal => ({ ...await importOriginal<typeof import('@/utils/jump')>(), jump }))
+vi.mock('@/utils/jump', () => import('~tests/jump'))
 
 enableAutoUnmount(afterEach)
 beforeEach(() => logInTestUser({ token: 'company-withdrawals-test' }))

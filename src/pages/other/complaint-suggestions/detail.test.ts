@@ -3,13 +3,13 @@ import { http, HttpResponse } from 'msw'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { complaintsArea } from '~mock/handlers/complaints'
 import { server } from '~mock/node'
+import { showModal, toasts } from '~tests/feedback'
 import { endpoint, logInTestUser, openPage } from '~tests/page'
+import { navigateBack } from '~tests/router'
 import Detail from './detail.vue'
 
-const feedback = vi.hoisted(() => ({ showToast: vi.fn(), showModal: vi.fn(async (_options: unknown) => ({ confirm: true, cancel: false })) }))
-const router = vi.hoisted(() => ({ navigateBack: vi.fn(async (_delta?: number) => true) }))
-vi.mock('@/platform/feedback', () => feedback)
-vi.mock('@/platform/router', async importOriginal => ({ ...await importOriginal<object>(), ...router }))
+vi.mock('@/platform/feedback', () => import('~tests/feedback'))
+vi.mock('@/platform/router', () => import('~tests/router'))
 
 enableAutoUnmount(afterEach)
 beforeEach(() => vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] }))
@@ -17,8 +17,6 @@ afterEach(() => {
   vi.useRealTimers()
   server.events.removeAllListeners()
 })
-
-const toasts = () => feedback.showToast.mock.calls.map(([t]) => (t as { title: string }).title)
 
 function sent(name: string) {
   const ids: string[] = []
@@ -61,20 +59,20 @@ describe('a complaint\'s details', () => {
     const ids = sent('app_ques_record_cancel')
     await wrapper.get('.complaint-detail__button--cancel').trigger('click')
     await flushPromises()
-    expect(feedback.showModal).toHaveBeenCalledWith({ title: '提示', content: '确认要取消吗？' })
+    expect(showModal).toHaveBeenCalledWith({ title: '提示', content: '确认要取消吗？' })
     expect(ids).toEqual(['7012'])
     expect(toasts()).toEqual(['取消成功'])
     expect(complaintsArea().complaints.find(c => c.submit_id === 7012)?.status).toBe(3)
     await vi.advanceTimersByTimeAsync(1499)
-    expect(router.navigateBack).not.toHaveBeenCalled()
+    expect(navigateBack).not.toHaveBeenCalled()
     await vi.advanceTimersByTimeAsync(1)
-    expect(router.navigateBack).toHaveBeenCalledWith(1)
+    expect(navigateBack).toHaveBeenCalledWith(1)
   })
 
   it('send nothing when the dialog is cancelled', async () => {
     const wrapper = await open('7012')
     const ids = sent('app_ques_record_cancel')
-    feedback.showModal.mockResolvedValueOnce({ confirm: false, cancel: true })
+    showModal.mockResolvedValueOnce({ confirm: false, cancel: true })
     await wrapper.get('.complaint-detail__button--cancel').trigger('click')
     await flushPromises()
     expect(ids).toEqual([])
@@ -86,7 +84,7 @@ describe('a complaint\'s details', () => {
     await flushPromises()
     expect(toasts()).toEqual(['该投诉已结束，无法取消'])
     await vi.advanceTimersByTimeAsync(2000)
-    expect(router.navigateBack).not.toHaveBeenCalled()
+    expect(navigateBack).not.toHaveBeenCalled()
   })
 
   it.each([
@@ -99,8 +97,8 @@ describe('a complaint\'s details', () => {
     await flushPromises()
     expect(ids).toEqual([id])
     expect(toasts()).toEqual([message])
-    expect(feedback.showModal).not.toHaveBeenCalled()
+    expect(showModal).not.toHaveBeenCalled()
     await vi.advanceTimersByTimeAsync(2000)
-    expect(router.navigateBack).not.toHaveBeenCalled()
+    expect(navigateBack).not.toHaveBeenCalled()
   })
 })

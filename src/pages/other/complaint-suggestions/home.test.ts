@@ -4,14 +4,13 @@ import { http, HttpResponse } from 'msw'
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { server } from '~mock/node'
 import { endpoint, logInTestUser, loggedRequestFailures, openPage } from '~tests/page'
+import { navigateTo } from '~tests/router'
 import Home from './home.vue'
 
-const feedback = vi.hoisted(() => ({ showToast: vi.fn() }))
 const media = vi.hoisted(() => ({ previewImage: vi.fn() }))
-const router = vi.hoisted(() => ({ navigateTo: vi.fn(async (_target: unknown) => true) }))
-vi.mock('@/platform/feedback', () => feedback)
+vi.mock('@/platform/feedback', () => import('~tests/feedback'))
 vi.mock('@/platform/media', () => media)
-vi.mock('@/platform/router', async importOriginal => ({ ...await importOriginal<object>(), ...router }))
+vi.mock('@/platform/router', () => import('~tests/router'))
 
 enableAutoUnmount(afterEach)
 afterEach(() => server.events.removeAllListeners())
@@ -102,8 +101,8 @@ describe('my complaints', () => {
   it('open a complaint\'s details and the complaint types', async () => {
     const { wrapper } = await open()
     await wrapper.get('.complaints__details').trigger('click')
-    expect(router.navigateTo).toHaveBeenCalledWith({ url: '/pages/other/complaint-suggestions/detail', query: { id: '7013' } })
+    expect(navigateTo).toHaveBeenCalledWith({ url: '/pages/other/complaint-suggestions/detail', query: { id: '7013' } })
     await wrapper.get('.complaints__file').trigger('click')
-    expect(router.navigateTo).toHaveBeenLastCalledWith('/pages/other/complaint-suggestions/index')
+    expect(navigateTo).toHaveBeenLastCalledWith('/pages/other/complaint-suggestions/index')
   })
 })

@@ -1,13 +1,13 @@
 import { enableAutoUnmount } from '@vue/test-utils'
 import { afterEach, describe, expect, it, vi } from 'vitest'
+import { showToast } from '~tests/feedback'
 import { logInTestUser, openPage } from '~tests/page'
+import { navigateTo } from '~tests/router'
 import Types from './index.vue'
 import Questions from './question.vue'
 
-const feedback = vi.hoisted(() => ({ showToast: vi.fn() }))
-const router = vi.hoisted(() => ({ navigateTo: vi.fn(async (_target: unknown) => true) }))
-vi.mock('@/platform/feedback', () => feedback)
-vi.mock('@/platform/router', async importOriginal => ({ ...await importOriginal<object>(), ...router }))
+vi.mock('@/platform/feedback', () => import('~tests/feedback'))
+vi.mock('@/platform/router', () => import('~tests/router'))
 
 enableAutoUnmount(afterEach)
 
@@ -17,8 +17,8 @@ describe('the complaint type', () => {
     const { wrapper } = await openPage(Types)
     expect(wrapper.findAll('.complaint-types__tile').map(t => t.text())).toEqual(['环境卫生', '噪音扰民', '设施设备', '物业服务', '安全隐患', '其他'])
     await wrapper.get('.complaint-types__next').trigger('click')
-    expect(feedback.showToast).toHaveBeenCalledWith({ title: '请点击选择投诉类型', icon: 'none' })
-    expect(router.navigateTo).not.toHaveBeenCalled()
+    expect(showToast).toHaveBeenCalledWith({ title: '请点击选择投诉类型', icon: 'none' })
+    expect(navigateTo).not.toHaveBeenCalled()
   })
 
   it('opens the questions of the one tile chosen last', async () => {
@@ -29,7 +29,7 @@ describe('the complaint type', () => {
     await tiles[2]!.trigger('click')
     expect(wrapper.findAll('.complaint-types__tile--chosen').map(t => t.text())).toEqual(['设施设备'])
     await wrapper.get('.complaint-types__next').trigger('click')
-    expect(router.navigateTo).toHaveBeenCalledWith({ url: '/pages/other/complaint-suggestions/question', query: { id: '3' } })
+    expect(navigateTo).toHaveBeenCalledWith({ url: '/pages/other/complaint-suggestions/question', query: { id: '3' } })
   })
 })
 
@@ -40,6 +40,6 @@ describe('the complaint question', () => {
     const rows = wrapper.findAll('.complaint-questions__row')
     expect(rows.map(r => r.text())).toEqual(['电梯故障', '门禁无法使用', '公共照明损坏'])
     await rows[1]!.trigger('click')
-    expect(router.navigateTo).toHaveBeenCalledWith({ url: '/pages/other/complaint-suggestions/submit', query: { qid: '302', cid: '3' } })
+    expect(navigateTo).toHaveBeenCalledWith({ url: '/pages/other/complaint-suggestions/submit', query: { qid: '302', cid: '3' } })
   })
 })

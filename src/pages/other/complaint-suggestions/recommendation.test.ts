@@ -3,16 +3,16 @@ import { enableAutoUnmount, flushPromises } from '@vue/test-utils'
 import { http, HttpResponse } from 'msw'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { server } from '~mock/node'
+import { showToast, showTopTip } from '~tests/feedback'
 import { endpoint, logInTestUser, openPage } from '~tests/page'
+import { navigateTo, switchTab } from '~tests/router'
 import Recommendation from './recommendation.vue'
 import Suggestion from './suggestion.vue'
 
-const feedback = vi.hoisted(() => ({ showToast: vi.fn(), showTopTip: vi.fn() }))
 const media = vi.hoisted(() => ({ chooseImage: vi.fn(async (_options: unknown): Promise<File[]> => []) }))
-const router = vi.hoisted(() => ({ switchTab: vi.fn(async (_target: unknown) => true), navigateTo: vi.fn(async (_target: unknown) => true) }))
-vi.mock('@/platform/feedback', () => feedback)
+vi.mock('@/platform/feedback', () => import('~tests/feedback'))
 vi.mock('@/platform/media', () => media)
-vi.mock('@/platform/router', async importOriginal => ({ ...await importOriginal<object>(), ...router }))
+vi.mock('@/platform/router', () => import('~tests/router'))
 
 enableAutoUnmount(afterEach)
 beforeEach(() => vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] }))
@@ -21,7 +21,7 @@ afterEach(() => {
   server.events.removeAllListeners()
 })
 
-const toasts = () => feedback.showToast.mock.calls.map(([t]) => t as { title: string, duration?: number })
+const toasts = () => showToast.mock.calls.map(([t]) => t as { title: string, duration?: number })
 
 function filed() {
   const sent: Record<string, string>[] = []
@@ -72,7 +72,7 @@ describe('a suggestion', () => {
     expect(sent).toEqual([{ class_id: '1', desc: '多种树', images: '', mobile: '1234', community_id: '1' }])
     expect(toasts().map(t => t.title)).toEqual(['建议提交成功'])
     await vi.advanceTimersByTimeAsync(1000)
-    expect(router.switchTab).toHaveBeenCalledWith('/pages/mine/index')
+    expect(switchTab).toHaveBeenCalledWith('/pages/mine/index')
   })
 
   it('is filed under the type tapped, with its pictures', async () => {
@@ -81,7 +81,7 @@ describe('a suggestion', () => {
     media.chooseImage.mockResolvedValueOnce([new File(['a'], 'a.png', { type: 'image/png' })])
     await wrapper.get('.upload-grid--picture .upload-grid__add').trigger('click')
     await vi.waitFor(() => expect(wrapper.findAll('.upload-grid__image')).toHaveLength(1))
-    expect(feedback.showTopTip).toHaveBeenCalledWith('温馨提示：将申请相机权限上传图片，用于上传反馈建议的图片', 3000)
+    expect(showTopTip).toHaveBeenCalledWith('温馨提示：将申请相机权限上传图片，用于上传反馈建议的图片', 3000)
     const sent = filed()
     await fill(wrapper, '缴费记录按月筛选', '13800000000', true)
     await wrapper.get('.qt-submitbtn').trigger('click')
@@ -108,7 +108,7 @@ describe('a suggestion', () => {
     await flushPromises()
     expect(toasts().map(t => t.title)).toEqual(['提交过于频繁'])
     await vi.advanceTimersByTimeAsync(1500)
-    expect(router.switchTab).not.toHaveBeenCalled()
+    expect(switchTab).not.toHaveBeenCalled()
     expect(wrapper.get('.community-row').text()).toContain('梧桐里人才社区')
   })
 })
@@ -120,6 +120,6 @@ describe('the suggestion menu', () => {
   ])('cell %i opens %s', async (index, route) => {
     const { wrapper } = await openPage(Suggestion)
     await wrapper.findAll('.van-cell')[index]!.trigger('click')
-    expect(router.navigateTo).toHaveBeenCalledWith(route)
+    expect(navigateTo).toHaveBeenCalledWith(route)
   })
 })

@@ -4,15 +4,15 @@ import { http, HttpResponse } from 'msw'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { complaintsArea } from '~mock/handlers/complaints'
 import { server } from '~mock/node'
+import { showToast, showTopTip } from '~tests/feedback'
 import { endpoint, logInTestUser, openPage } from '~tests/page'
+import { switchTab } from '~tests/router'
 import Submit from './submit.vue'
 
-const feedback = vi.hoisted(() => ({ showToast: vi.fn(), showTopTip: vi.fn() }))
 const media = vi.hoisted(() => ({ chooseImage: vi.fn(async (_options: unknown): Promise<File[]> => []) }))
-const router = vi.hoisted(() => ({ switchTab: vi.fn(async (_target: unknown) => true) }))
-vi.mock('@/platform/feedback', () => feedback)
+vi.mock('@/platform/feedback', () => import('~tests/feedback'))
 vi.mock('@/platform/media', () => media)
-vi.mock('@/platform/router', async importOriginal => ({ ...await importOriginal<object>(), ...router }))
+vi.mock('@/platform/router', () => import('~tests/router'))
 
 enableAutoUnmount(afterEach)
 // A filed form switches tabs a second later: the clock is the test's, so no switch outlives its test.
@@ -22,7 +22,7 @@ afterEach(() => {
   server.events.removeAllListeners()
 })
 
-const toasts = () => feedback.showToast.mock.calls.map(([t]) => t as { title: string, duration?: number })
+const toasts = () => showToast.mock.calls.map(([t]) => t as { title: string, duration?: number })
 
 function filed() {
   const sent: Record<string, string>[] = []
@@ -91,7 +91,7 @@ describe('filing a complaint', () => {
     await addPicture(wrapper, 'a.png')
     await addPicture(wrapper, 'b.png')
     await addPicture(wrapper, 'c.png')
-    expect(feedback.showTopTip).toHaveBeenCalledWith('将获取您的相机权限上传图片', 2300, 'success')
+    expect(showTopTip).toHaveBeenCalledWith('将获取您的相机权限上传图片', 2300, 'success')
     const urls = wrapper.findAll('.upload-grid__image').map(img => img.attributes('src'))
     await wrapper.findAll('.upload-grid--picture .upload-grid__close')[0]!.trigger('click')
     const sent = filed()
@@ -124,9 +124,9 @@ describe('filing a complaint', () => {
     await wrapper.get('.qt-submitbtn').trigger('click')
     await flushPromises()
     await vi.advanceTimersByTimeAsync(999)
-    expect(router.switchTab).not.toHaveBeenCalled()
+    expect(switchTab).not.toHaveBeenCalled()
     await vi.advanceTimersByTimeAsync(1)
-    expect(router.switchTab).toHaveBeenCalledWith('/pages/mine/index')
+    expect(switchTab).toHaveBeenCalledWith('/pages/mine/index')
     expect(complaintsArea().complaints.filter(c => c.desc === '电梯停在8楼')).toHaveLength(1)
   })
 
@@ -139,6 +139,6 @@ describe('filing a complaint', () => {
     expect(toasts().map(t => t.title)).toEqual(['今日投诉次数已达上限'])
     expect((wrapper.get('textarea').element as HTMLTextAreaElement).value).toBe('电梯停在8楼')
     await vi.advanceTimersByTimeAsync(1100)
-    expect(router.switchTab).not.toHaveBeenCalled()
+    expect(switchTab).not.toHaveBeenCalled()
   })
 })

@@ -2,10 +2,10 @@ import { enableAutoUnmount } from '@vue/test-utils'
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { news } from '~mock/data/housing'
 import { openPage } from '~tests/page'
+import { navigateTo } from '~tests/router'
 import Consulting from './index.vue'
 
-const router = vi.hoisted(() => ({ navigateTo: vi.fn(async (_target: unknown) => true) }))
-vi.mock('@/platform/router', async importOriginal => ({ ...await importOriginal<object>(), ...router }))
+vi.mock('@/platform/router', () => import('~tests/router'))
 
 enableAutoUnmount(afterEach)
 
@@ -16,6 +16,6 @@ describe('news list', () => {
     expect(rows.map(r => [r.get('.consulting__title').text(), r.get('.consulting__time').text()])).toEqual(news.map(n => [n.title, n.create_time]))
     expect(rows[0]!.get('img').attributes('src')).toMatch(/\/static\/dev\/banner-1\.jpg$/)
     await rows[2]!.trigger('click')
-    expect(router.navigateTo).toHaveBeenCalledWith({ url: '/pages/other/condetails/index', query: { id: '3' } })
+    expect(navigateTo).toHaveBeenCalledWith({ url: '/pages/other/condetails/index', query: { id: '3' } })
   })
 })

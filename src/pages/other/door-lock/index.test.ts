@@ -1,21 +1,19 @@
-import type { Target } from '@/platform/router'
 import type { VueWrapper } from '@vue/test-utils'
 import { enableAutoUnmount, flushPromises } from '@vue/test-utils'
 import { http, HttpResponse } from 'msw'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { server } from '~mock/node'
+import { toasts } from '~tests/feedback'
+import { jump } from '~tests/jump'
 import { endpoint, logInTestUser, openPage } from '~tests/page'
 import DoorLock from './index.vue'
 
-const feedback = vi.hoisted(() => ({ showToast: vi.fn() }))
-const jump = vi.hoisted(() => ({ navigateTo: vi.fn(async (_target: Target) => true) }))
-vi.mock('@/platform/feedback', () => feedback)
-vi.mock('@/utils/jump', async importOriginal => ({ ...await importOriginal<typeof import('@/utils/jump')>(), jump }))
+vi.mock('@/platform/feedback', () => import('~tests/feedback'))
+vi.mock('@/utils/jump', () => import('~tests/jump'))
 
 enableAutoUnmount(afterEach)
 beforeEach(() => logInTestUser({ token: 'door-lock-test', mobile: '13800000000' }))
 
-const toasts = () => feedback.showToast.mock.calls.map(([t]) => (t as { title: string }).title)
 const figures = (wrapper: VueWrapper) => [wrapper.get('.door-lock__room').text(), wrapper.get('.door-lock__battery').text(), wrapper.get('.door-lock__signal').text()]
 
 async function tap(wrapper: VueWrapper, row: string) {

@@ -3,13 +3,13 @@ import { enableAutoUnmount, flushPromises } from '@vue/test-utils'
 import { http, HttpResponse } from 'msw'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { server } from '~mock/node'
+import { toasts } from '~tests/feedback'
 import { endpoint, logInTestUser, openPage } from '~tests/page'
+import { redirectTo } from '~tests/router'
 import SetPassword from './set-password.vue'
 
-const feedback = vi.hoisted(() => ({ showToast: vi.fn() }))
-const router = vi.hoisted(() => ({ redirectTo: vi.fn(async (_target: unknown) => true) }))
-vi.mock('@/platform/feedback', () => feedback)
-vi.mock('@/platform/router', async importOriginal => ({ ...await importOriginal<object>(), ...router }))
+vi.mock('@/platform/feedback', () => import('~tests/feedback'))
+vi.mock('@/platform/router', () => import('~tests/router'))
 
 enableAutoUnmount(afterEach)
 beforeEach(() => {
@@ -20,8 +20,6 @@ afterEach(() => {
   vi.useRealTimers()
   server.events.removeAllListeners()
 })
-
-const toasts = () => feedback.showToast.mock.calls.map(([t]) => (t as { title: string }).title)
 
 function sets() {
   const sent: Record<string, string>[] = []
@@ -56,7 +54,7 @@ describe('first door-lock password', () => {
     expect(sent).toEqual([{ pwd: '', pwd2: '' }])
     expect(toasts()).toEqual(['请设置6-8位数字门锁密码'])
     await vi.advanceTimersByTimeAsync(1500)
-    expect(router.redirectTo).not.toHaveBeenCalled()
+    expect(redirectTo).not.toHaveBeenCalled()
   })
 
   it('takes eight digits once for two taps and gives way to the lease list 1000 ms after the server set them', async () => {
@@ -68,9 +66,9 @@ describe('first door-lock password', () => {
     expect(sent).toEqual([{ pwd: '12345678', pwd2: '12345678' }])
     expect(toasts()).toEqual(['门锁密码设置成功'])
     await vi.advanceTimersByTimeAsync(999)
-    expect(router.redirectTo).not.toHaveBeenCalled()
+    expect(redirectTo).not.toHaveBeenCalled()
     await vi.advanceTimersByTimeAsync(1)
-    expect(router.redirectTo.mock.calls).toEqual([['/pages/lease/index']])
+    expect(redirectTo.mock.calls).toEqual([['/pages/lease/index']])
   })
 
   it('keeps the entries when the server refuses them', async () => {
@@ -79,7 +77,7 @@ describe('first door-lock password', () => {
     await submit(wrapper, '246810', '246810')
     await vi.advanceTimersByTimeAsync(1500)
     expect(toasts()).toEqual(['门锁离线，请稍后再试'])
-    expect(router.redirectTo).not.toHaveBeenCalled()
+    expect(redirectTo).not.toHaveBeenCalled()
     expect(wrapper.findAll('input').map(input => (input.element as HTMLInputElement).value)).toEqual(['246810', '246810'])
   })
 })

@@ -3,14 +3,14 @@ import { afterEach, describe, expect, it, vi } from 'vitest'
 import { db } from '~mock/db'
 import { DEV_SMS_CODE } from '~mock/handlers/account'
 import { server } from '~mock/node'
+import { showModal, showToast, showTopTip, toasts } from '~tests/feedback'
 import { logInTestUser, openPage } from '~tests/page'
+import { navigateTo } from '~tests/router'
 import { useStore } from '@/store'
 import EditAccount from './index.vue'
 
-const feedback = vi.hoisted(() => ({ showToast: vi.fn(), showTopTip: vi.fn(), showModal: vi.fn(), showLoading: vi.fn(), hideLoading: vi.fn() }))
-const router = vi.hoisted(() => ({ navigateTo: vi.fn(async (_target: unknown) => true) }))
-vi.mock('@/platform/feedback', async importOriginal => ({ ...await importOriginal<object>(), ...feedback }))
-vi.mock('@/platform/router', async importOriginal => ({ ...await importOriginal<object>(), ...router }))
+vi.mock('@/platform/feedback', () => import('~tests/feedback'))
+vi.mock('@/platform/router', () => import('~tests/router'))
 
 enableAutoUnmount(afterEach)
 afterEach(() => server.events.removeAllListeners())
@@ -35,8 +35,6 @@ async function open() {
   return { wrapper, type, tap }
 }
 
-const toasts = () => feedback.showToast.mock.calls.map(([t]) => (t as { title: string }).title)
-
 describe('mobile change', () => {
   it.each([
     [['', ''], '请输入手机号'],
@@ -48,8 +46,8 @@ describe('mobile change', () => {
     await page.type('请输入新手机号', mobile!)
     await page.type('请输入验证码', code!)
     await page.tap('.edit-account__submit')
-    expect(feedback.showToast).toHaveBeenCalledTimes(1)
-    expect(feedback.showToast).toHaveBeenCalledWith(expect.objectContaining({ title: message, duration: 2000 }))
+    expect(showToast).toHaveBeenCalledTimes(1)
+    expect(showToast).toHaveBeenCalledWith(expect.objectContaining({ title: message, duration: 2000 }))
     expect(sent).toEqual([])
   })
 
@@ -57,17 +55,17 @@ describe('mobile change', () => {
     const sent = requests()
     const page = await open()
     await page.tap('.edit-account__code')
-    expect(feedback.showTopTip).toHaveBeenCalledWith('请输入手机号')
+    expect(showTopTip).toHaveBeenCalledWith('请输入手机号')
     await page.type('请输入新手机号', '13900000001')
     await page.tap('.edit-account__code')
-    expect(feedback.showModal).not.toHaveBeenCalled()
+    expect(showModal).not.toHaveBeenCalled()
     expect(sent).toEqual([{ path: 'app_send_code', fields: [['mobile', '13900000001'], ['scene', 'change_mobile ']] }])
   })
 
   it('on success logs out before the login page opens, pushed over the pages below', async () => {
     const sent = requests()
     const loggedInWhenOpened: boolean[] = []
-    router.navigateTo.mockImplementation(async () => {
+    navigateTo.mockImplementation(async () => {
       loggedInWhenOpened.push(useStore().loginStatic)
       return true
     })
@@ -78,7 +76,7 @@ describe('mobile change', () => {
     await page.tap('.edit-account__submit')
     expect(sent[1]).toEqual({ path: 'app_change_mobile', fields: [['new_mobile', '13900000001'], ['mobile_code', DEV_SMS_CODE]] })
     expect(toasts()).toEqual(['修改成功'])
-    expect(router.navigateTo.mock.calls).toEqual([['/pages/other/login/index']])
+    expect(navigateTo.mock.calls).toEqual([['/pages/other/login/index']])
     expect(loggedInWhenOpened).toEqual([false])
     expect(localStorage.getItem('info')).toBeNull()
     expect(db.state.users[0]!.mobile).toBe('13900000001')
@@ -91,6 +89,6 @@ describe('mobile change', () => {
     await page.tap('.edit-account__submit')
     expect(toasts()).toEqual(['验证码错误或已过期'])
     expect(useStore().loginStatic).toBe(true)
-    expect(router.navigateTo).not.toHaveBeenCalled()
+    expect(navigateTo).not.toHaveBeenCalled()
   })
 })

@@ -2,14 +2,14 @@ import { enableAutoUnmount, flushPromises } from '@vue/test-utils'
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { db, TEST_ACCOUNT } from '~mock/db'
 import { server } from '~mock/node'
+import { showTopTip } from '~tests/feedback'
 import { logInTestUser, openPage } from '~tests/page'
+import { navigateBack } from '~tests/router'
 import { useStore } from '@/store'
 import EditPassword from './index.vue'
 
-const feedback = vi.hoisted(() => ({ showToast: vi.fn(), showTopTip: vi.fn() }))
-const router = vi.hoisted(() => ({ navigateBack: vi.fn(async () => true) }))
-vi.mock('@/platform/feedback', async importOriginal => ({ ...await importOriginal<object>(), ...feedback }))
-vi.mock('@/platform/router', async importOriginal => ({ ...await importOriginal<object>(), ...router }))
+vi.mock('@/platform/feedback', () => import('~tests/feedback'))
+vi.mock('@/platform/router', () => import('~tests/router'))
 
 enableAutoUnmount(afterEach)
 afterEach(() => {
@@ -42,7 +42,7 @@ async function open() {
   return { wrapper, fill, submit }
 }
 
-const tips = () => feedback.showTopTip.mock.calls.map(([text]) => text)
+const tips = () => showTopTip.mock.calls.map(([text]) => text)
 
 describe('password change', () => {
   it('offers three masked fields', async () => {
@@ -79,9 +79,9 @@ describe('password change', () => {
     expect(tips()).toEqual(['修改成功'])
     expect(db.state.users[0]!.password).toBe('fresh-2027')
     vi.advanceTimersByTime(1499)
-    expect(router.navigateBack).not.toHaveBeenCalled()
+    expect(navigateBack).not.toHaveBeenCalled()
     vi.advanceTimersByTime(1)
-    expect(router.navigateBack).toHaveBeenCalledTimes(1)
+    expect(navigateBack).toHaveBeenCalledTimes(1)
     expect(useStore().loginStatic).toBe(true)
   })
 
@@ -92,7 +92,7 @@ describe('password change', () => {
     await page.submit()
     vi.advanceTimersByTime(5000)
     expect(tips()).toEqual(['旧密码错误'])
-    expect(router.navigateBack).not.toHaveBeenCalled()
+    expect(navigateBack).not.toHaveBeenCalled()
     expect((page.wrapper.findAll('input')[0]!.element as HTMLInputElement).value).toBe('not-the-password')
   })
 })

@@ -3,15 +3,15 @@ import { http, HttpResponse } from 'msw'
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { db } from '~mock/db'
 import { server } from '~mock/node'
+import { showToast, showTopTip, toasts } from '~tests/feedback'
 import { held } from '~tests/held'
 import { endpoint, logInTestUser, openPage } from '~tests/page'
+import { navigateBack } from '~tests/router'
 import EditUserImg from './index.vue'
 
-const feedback = vi.hoisted(() => ({ showToast: vi.fn(), showTopTip: vi.fn() }))
-const router = vi.hoisted(() => ({ navigateBack: vi.fn(async () => true) }))
 const media = vi.hoisted(() => ({ chooseImage: vi.fn(async (_options: unknown) => [new File(['png'], 'me.png', { type: 'image/png' })]) }))
-vi.mock('@/platform/feedback', async importOriginal => ({ ...await importOriginal<object>(), ...feedback }))
-vi.mock('@/platform/router', async importOriginal => ({ ...await importOriginal<object>(), ...router }))
+vi.mock('@/platform/feedback', () => import('~tests/feedback'))
+vi.mock('@/platform/router', () => import('~tests/router'))
 vi.mock('@/platform/media', async importOriginal => ({ ...await importOriginal<object>(), ...media }))
 
 enableAutoUnmount(afterEach)
@@ -31,8 +31,6 @@ async function open() {
   }
   return { wrapper, shown, pick, confirm }
 }
-
-const toasts = () => feedback.showToast.mock.calls.map(([t]) => (t as { title: string }).title)
 
 describe('avatar change', () => {
   it('shows the avatar of the personnel profile on opening', async () => {
@@ -58,7 +56,7 @@ describe('avatar change', () => {
   it('shows a picked picture at once, from the album only, after the permission tip; the server keeps the old one until confirmed', async () => {
     const page = await open()
     await page.pick()
-    expect(feedback.showTopTip).toHaveBeenCalledWith('提示：将获取您的相机或拍摄权限,用于上传用户头像', 30000, 'success')
+    expect(showTopTip).toHaveBeenCalledWith('提示：将获取您的相机或拍摄权限,用于上传用户头像', 30000, 'success')
     expect(media.chooseImage).toHaveBeenCalledWith({ count: 1, sourceType: ['album'] })
     const picked = page.shown()
     expect(picked).toMatch(/\/dev-uploads\/.+\.png$/)
@@ -67,11 +65,11 @@ describe('avatar change', () => {
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] })
     await page.confirm()
     expect(db.state.users[0]!.avatar).toBe(picked)
-    expect(feedback.showToast).toHaveBeenCalledWith({ title: '操作成功', icon: 'none' })
+    expect(showToast).toHaveBeenCalledWith({ title: '操作成功', icon: 'none' })
     vi.advanceTimersByTime(499)
-    expect(router.navigateBack).not.toHaveBeenCalled()
+    expect(navigateBack).not.toHaveBeenCalled()
     vi.advanceTimersByTime(1)
-    expect(router.navigateBack).toHaveBeenCalledTimes(1)
+    expect(navigateBack).toHaveBeenCalledTimes(1)
   })
 
   it('does nothing on "确认修改" before the avatar came, and keeps a picture picked meanwhile', async () => {
@@ -111,6 +109,6 @@ describe('avatar change', () => {
     await page.pick()
     await page.confirm()
     expect(toasts()).toEqual(['头像审核未通过'])
-    expect(router.navigateBack).not.toHaveBeenCalled()
+    expect(navigateBack).not.toHaveBeenCalled()
   })
 })

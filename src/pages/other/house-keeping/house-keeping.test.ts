@@ -2,13 +2,13 @@ import { enableAutoUnmount } from '@vue/test-utils'
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { server } from '~mock/node'
 import { openPage } from '~tests/page'
+import { navigateTo } from '~tests/router'
 import Detail from './detail.vue'
 import Home from './index.vue'
 import List from './list.vue'
 import Order from './order.vue'
 
-const router = vi.hoisted(() => ({ navigateTo: vi.fn(async (_target: unknown) => true) }))
-vi.mock('@/platform/router', async importOriginal => ({ ...await importOriginal<object>(), ...router }))
+vi.mock('@/platform/router', () => import('~tests/router'))
 
 enableAutoUnmount(afterEach)
 afterEach(() => server.events.removeAllListeners())
@@ -26,25 +26,25 @@ describe('the house-keeping pages', () => {
     const home = (await openPage(Home)).wrapper
     await home.get('.house-keeping__recommend').trigger('click')
     await home.get('.service-card').trigger('click')
-    expect(router.navigateTo).not.toHaveBeenCalled()
+    expect(navigateTo).not.toHaveBeenCalled()
     await home.findAll('.house-keeping__short')[2]!.trigger('click')
-    expect(router.navigateTo.mock.calls).toEqual([['/pages/other/house-keeping/list']])
+    expect(navigateTo.mock.calls).toEqual([['/pages/other/house-keeping/list']])
 
     const list = (await openPage(List)).wrapper
     const cards = list.findAll('.service-card')
     expect(cards).toHaveLength(10)
     await cards[7]!.trigger('click')
-    expect(router.navigateTo.mock.calls.at(-1)).toEqual(['/pages/other/house-keeping/detail'])
+    expect(navigateTo.mock.calls.at(-1)).toEqual(['/pages/other/house-keeping/detail'])
 
     const detail = (await openPage(Detail)).wrapper
     await detail.get('.house-keeping-detail__book').trigger('click')
-    expect(router.navigateTo.mock.calls.at(-1)).toEqual(['/pages/other/house-keeping/order'])
+    expect(navigateTo.mock.calls.at(-1)).toEqual(['/pages/other/house-keeping/order'])
 
     const order = (await openPage(Order)).wrapper
     await order.findAll('input')[0]!.setValue('林栖')
     await order.get('.house-keeping-order__pay').trigger('click')
     expect(order.get('.house-keeping-order__total').text()).toBe('￥100')
-    expect(router.navigateTo).toHaveBeenCalledTimes(3)
+    expect(navigateTo).toHaveBeenCalledTimes(3)
     expect(asked).toEqual([])
   })
 })

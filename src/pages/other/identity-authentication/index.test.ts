@@ -2,15 +2,15 @@ import { enableAutoUnmount, flushPromises } from '@vue/test-utils'
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { settingsState } from '~mock/handlers/settings'
 import { server } from '~mock/node'
+import { toasts } from '~tests/feedback'
 import { held } from '~tests/held'
 import { logInTestUser, openPage } from '~tests/page'
+import { navigateBack } from '~tests/router'
 import Identity from './index.vue'
 
-const feedback = vi.hoisted(() => ({ showToast: vi.fn() }))
-const router = vi.hoisted(() => ({ navigateBack: vi.fn(async () => true) }))
 const media = vi.hoisted(() => ({ chooseImage: vi.fn(async (_options: unknown) => [new File(['png'], 'paper.png', { type: 'image/png' })]) }))
-vi.mock('@/platform/feedback', async importOriginal => ({ ...await importOriginal<object>(), ...feedback }))
-vi.mock('@/platform/router', async importOriginal => ({ ...await importOriginal<object>(), ...router }))
+vi.mock('@/platform/feedback', () => import('~tests/feedback'))
+vi.mock('@/platform/router', () => import('~tests/router'))
 vi.mock('@/platform/media', async importOriginal => ({ ...await importOriginal<object>(), ...media }))
 
 enableAutoUnmount(afterEach)
@@ -41,8 +41,6 @@ async function open(declared?: { auth: string, imgList: string[] }) {
   }
   return { wrapper, pictures, chosen, tap }
 }
-
-const toasts = () => feedback.showToast.mock.calls.map(([t]) => (t as { title: string }).title)
 
 describe('identity authentication', () => {
   it('shows the last declaration: its group chosen and its pictures', async () => {
@@ -96,7 +94,7 @@ describe('identity authentication', () => {
     await page.tap('.qt-submitbtn')
     expect(sent).toEqual([[['image_list', ''], ['auth', '']]])
     expect(toasts()).toEqual(['请选择身份'])
-    expect(router.navigateBack).not.toHaveBeenCalled()
+    expect(navigateBack).not.toHaveBeenCalled()
   })
 
   it('sends a changed group, shows the server\'s word and goes back 1000 ms later', async () => {
@@ -108,9 +106,9 @@ describe('identity authentication', () => {
     expect(sent).toEqual([[['image_list', 'https://x/u1.png'], ['auth', '5']]])
     expect(toasts()).toEqual(['提交成功，请等待审核'])
     vi.advanceTimersByTime(999)
-    expect(router.navigateBack).not.toHaveBeenCalled()
+    expect(navigateBack).not.toHaveBeenCalled()
     vi.advanceTimersByTime(1)
-    expect(router.navigateBack).toHaveBeenCalledTimes(1)
+    expect(navigateBack).toHaveBeenCalledTimes(1)
   })
 
   it('keeps its choice and pictures after a refusal', async () => {
@@ -118,6 +116,6 @@ describe('identity authentication', () => {
     await page.tap('.qt-submitbtn')
     expect(toasts()).toEqual(['请上传证明材料图片'])
     expect(page.chosen()).toEqual(['在澄党政机关、事业单位工作人员'])
-    expect(router.navigateBack).not.toHaveBeenCalled()
+    expect(navigateBack).not.toHaveBeenCalled()
   })
 })

@@ -1,6 +1,8 @@
 import { enableAutoUnmount, flushPromises } from '@vue/test-utils'
 import { afterEach, describe, expect, it, vi } from 'vitest'
+import { showModal } from '~tests/feedback'
 import { openPage } from '~tests/page'
+import { navigateTo } from '~tests/router'
 import Jiaotong from './index.vue'
 
 const { BANK_1, BANK_2 } = vi.hoisted(() => ({
@@ -12,10 +14,8 @@ vi.mock('@/config', async (importOriginal) => {
   const real = await importOriginal<typeof import('@/config')>()
   return { ...real, config: { ...real.config, bankLoanUrl1: BANK_1, bankLoanUrl2: BANK_2, bankHotline: '95599' } }
 })
-const feedback = vi.hoisted(() => ({ showModal: vi.fn(async (_options: { title?: string, content?: string }) => ({ confirm: true, cancel: false })) }))
-const router = vi.hoisted(() => ({ navigateTo: vi.fn(async (_target: unknown) => true) }))
-vi.mock('@/platform/feedback', async importOriginal => ({ ...await importOriginal<object>(), ...feedback }))
-vi.mock('@/platform/router', async importOriginal => ({ ...await importOriginal<object>(), ...router }))
+vi.mock('@/platform/feedback', () => import('~tests/feedback'))
+vi.mock('@/platform/router', () => import('~tests/router'))
 
 enableAutoUnmount(afterEach)
 
@@ -30,17 +30,17 @@ async function tapBanner(index: number) {
 describe('finance page', () => {
   it.each([[0, BANK_1], [1, BANK_2]])('opens banner %i\'s full bank address, its token included, after the notice is confirmed', async (index, address) => {
     await tapBanner(index)
-    const notice = feedback.showModal.mock.calls[0]?.[0]
+    const notice = showModal.mock.calls[0]?.[0]
     expect(notice!.title).toBe('温馨提示')
     expect(notice!.content).toMatch(/^尊敬的用户，/)
     for (const point of ['第三方金融产品服务平台', '不对该平台的服务、产品质量及经营行为承担任何法律责任', '用户协议、隐私政策', '95599', '感谢您对栖桐APP的支持与理解'])
       expect(notice!.content).toContain(point)
-    expect(router.navigateTo).toHaveBeenCalledWith({ url: '/pages/other/web-view/index', query: { src: address } })
+    expect(navigateTo).toHaveBeenCalledWith({ url: '/pages/other/web-view/index', query: { src: address } })
   })
 
   it('opens nothing when the notice is cancelled', async () => {
-    feedback.showModal.mockResolvedValueOnce({ confirm: false, cancel: true })
+    showModal.mockResolvedValueOnce({ confirm: false, cancel: true })
     await tapBanner(0)
-    expect(router.navigateTo).not.toHaveBeenCalled()
+    expect(navigateTo).not.toHaveBeenCalled()
   })
 })

@@ -4,20 +4,14 @@ import { afterEach, describe, expect, it, vi } from 'vitest'
 import { TEST_ACCOUNT } from '~mock/db'
 import { DEV_SMS_CODE } from '~mock/handlers/account'
 import { server } from '~mock/node'
+import { toasts } from '~tests/feedback'
 import { apiPath, openPage } from '~tests/page'
+import { navigateTo, switchTab } from '~tests/router'
 import { useStore } from '@/store'
 import Login from './index.vue'
 
-const feedback = vi.hoisted(() => ({
-  showToast: vi.fn(),
-  showTopTip: vi.fn(),
-  showModal: vi.fn(async () => ({ confirm: true, cancel: false })),
-  showLoading: vi.fn(),
-  hideLoading: vi.fn(),
-}))
-const router = vi.hoisted(() => ({ navigateTo: vi.fn(async () => true), switchTab: vi.fn(async () => true), navigateBack: vi.fn(), redirectTo: vi.fn(), reLaunch: vi.fn() }))
-vi.mock('@/platform/feedback', () => feedback)
-vi.mock('@/platform/router', async importOriginal => ({ ...await importOriginal<object>(), ...router }))
+vi.mock('@/platform/feedback', () => import('~tests/feedback'))
+vi.mock('@/platform/router', () => import('~tests/router'))
 
 enableAutoUnmount(afterEach)
 afterEach(() => server.events.removeAllListeners())
@@ -41,8 +35,6 @@ async function open() {
   }
   return { wrapper, type, tick, submit }
 }
-
-const toasts = () => feedback.showToast.mock.calls.map(([t]) => (t as { title: string }).title)
 
 describe('login page', () => {
   it.each([
@@ -92,7 +84,7 @@ describe('login page', () => {
     expect(useStore().loginStatic).toBe(true)
     expect(useStore().info.token).toBeTruthy()
     expect(toasts()).toEqual(['登录成功'])
-    expect(router.switchTab).toHaveBeenCalledWith('/pages/mine/index')
+    expect(switchTab).toHaveBeenCalledWith('/pages/mine/index')
   })
 
   it('still logs in when the storage is full, and says once that the login is not kept', async () => {
@@ -106,7 +98,7 @@ describe('login page', () => {
     await page.submit()
     expect(useStore().loginStatic).toBe(true)
     expect(toasts()).toEqual(['登录成功，本机存储不可用，下次打开需重新登录'])
-    expect(router.switchTab).toHaveBeenCalledWith('/pages/mine/index')
+    expect(switchTab).toHaveBeenCalledWith('/pages/mine/index')
   })
 
   it.each([
@@ -152,7 +144,7 @@ describe('login page', () => {
     const links = page.wrapper.findAll('.agreement-tick__doc')
     await links[0]!.trigger('click')
     await links[1]!.trigger('click')
-    expect(router.navigateTo.mock.calls).toEqual([['/pages/other/useragreement/index'], ['/pages/other/privacyclause/index']])
+    expect(navigateTo.mock.calls).toEqual([['/pages/other/useragreement/index'], ['/pages/other/privacyclause/index']])
     expect(page.wrapper.find('.van-checkbox__icon--checked').exists()).toBe(false)
   })
 })

@@ -3,15 +3,15 @@ import { enableAutoUnmount, flushPromises } from '@vue/test-utils'
 import { http, HttpResponse } from 'msw'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { server } from '~mock/node'
+import { toasts } from '~tests/feedback'
 import { endpoint, logInTestUser, openPage } from '~tests/page'
+import { navigateBack } from '~tests/router'
 import Mail from './index.vue'
 
-const feedback = vi.hoisted(() => ({ showToast: vi.fn(), showLoading: vi.fn(), hideLoading: vi.fn() }))
 const media = vi.hoisted(() => ({ chooseFile: vi.fn(async (_options: unknown): Promise<File[]> => []) }))
-const router = vi.hoisted(() => ({ navigateBack: vi.fn(async (_delta?: number) => true) }))
-vi.mock('@/platform/feedback', () => feedback)
+vi.mock('@/platform/feedback', () => import('~tests/feedback'))
 vi.mock('@/platform/media', () => media)
-vi.mock('@/platform/router', async importOriginal => ({ ...await importOriginal<object>(), ...router }))
+vi.mock('@/platform/router', () => import('~tests/router'))
 
 enableAutoUnmount(afterEach)
 beforeEach(() => vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] }))
@@ -19,8 +19,6 @@ afterEach(() => {
   vi.useRealTimers()
   server.events.removeAllListeners()
 })
-
-const toasts = () => feedback.showToast.mock.calls.map(([t]) => (t as { title: string }).title)
 
 function letters() {
   const sent: Record<string, string>[] = []
@@ -84,9 +82,9 @@ describe('a letter', () => {
     expect(sent[0]!.files).toMatch(/^[^,]+\/dev-uploads\/[^,]+\.pdf,[^,]+\/dev-uploads\/[^,]+\.pdf$/)
     expect(toasts()).toEqual(['提交成功'])
     await vi.advanceTimersByTimeAsync(1499)
-    expect(router.navigateBack).not.toHaveBeenCalled()
+    expect(navigateBack).not.toHaveBeenCalled()
     await vi.advanceTimersByTimeAsync(1)
-    expect(router.navigateBack).toHaveBeenCalledWith(1)
+    expect(navigateBack).toHaveBeenCalledWith(1)
   })
 
   it('stays as written when the server refuses it', async () => {
@@ -98,7 +96,7 @@ describe('a letter', () => {
     await flushPromises()
     expect(toasts()).toEqual(['内容包含敏感词'])
     await vi.advanceTimersByTimeAsync(2000)
-    expect(router.navigateBack).not.toHaveBeenCalled()
+    expect(navigateBack).not.toHaveBeenCalled()
     expect(urls(wrapper)).toEqual(['a.pdf'])
   })
 })

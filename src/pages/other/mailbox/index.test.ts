@@ -3,18 +3,16 @@ import { http, HttpResponse } from 'msw'
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { complaintsArea } from '~mock/handlers/complaints'
 import { server } from '~mock/node'
+import { toasts } from '~tests/feedback'
 import { endpoint, logInTestUser, loggedRequestFailures, openPage } from '~tests/page'
+import { navigateTo } from '~tests/router'
 import Mailbox from './index.vue'
 
-const feedback = vi.hoisted(() => ({ showToast: vi.fn() }))
-const router = vi.hoisted(() => ({ navigateTo: vi.fn(async (_target: unknown) => true) }))
-vi.mock('@/platform/feedback', () => feedback)
-vi.mock('@/platform/router', async importOriginal => ({ ...await importOriginal<object>(), ...router }))
+vi.mock('@/platform/feedback', () => import('~tests/feedback'))
+vi.mock('@/platform/router', () => import('~tests/router'))
 
 enableAutoUnmount(afterEach)
 afterEach(() => server.events.removeAllListeners())
-
-const toasts = () => feedback.showToast.mock.calls.map(([t]) => (t as { title: string }).title)
 
 function checks() {
   let count = 0
@@ -47,9 +45,9 @@ describe('the tenancy check before a letter', () => {
     const wrapper = await open()
     await write(wrapper)
     await flushPromises()
-    expect(router.navigateTo).toHaveBeenCalledTimes(opens ? 1 : 0)
+    expect(navigateTo).toHaveBeenCalledTimes(opens ? 1 : 0)
     if (opens)
-      expect(router.navigateTo).toHaveBeenCalledWith('/pages/other/mail/index')
+      expect(navigateTo).toHaveBeenCalledWith('/pages/other/mail/index')
     else
       expect(toasts()).toEqual(['仅限租户使用'])
   })
@@ -59,11 +57,11 @@ describe('the tenancy check before a letter', () => {
     const asked = checks()
     await write(wrapper)
     await flushPromises()
-    expect(router.navigateTo).toHaveBeenCalledTimes(1)
+    expect(navigateTo).toHaveBeenCalledTimes(1)
     complaintsArea().tenants = []
     await write(wrapper)
     await flushPromises()
-    expect(router.navigateTo).toHaveBeenCalledTimes(1)
+    expect(navigateTo).toHaveBeenCalledTimes(1)
     expect(toasts()).toEqual(['仅限租户使用'])
     expect(asked()).toBe(2)
   })
@@ -74,7 +72,7 @@ describe('the tenancy check before a letter', () => {
     const wrapper = await open()
     await write(wrapper)
     await flushPromises()
-    expect(router.navigateTo).not.toHaveBeenCalled()
+    expect(navigateTo).not.toHaveBeenCalled()
     expect(failures()).toEqual(['/api/app/v1/app_check_rent'])
   })
 })
@@ -86,7 +84,7 @@ describe('the letter list', () => {
     const asked = checks()
     await wrapper.findAll('.van-cell')[1]!.trigger('click')
     await flushPromises()
-    expect(router.navigateTo).toHaveBeenCalledWith('/pages/other/mailboxList/index')
+    expect(navigateTo).toHaveBeenCalledWith('/pages/other/mailboxList/index')
     expect(asked()).toBe(0)
   })
 })

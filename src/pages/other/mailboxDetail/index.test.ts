@@ -3,11 +3,11 @@ import { enableAutoUnmount } from '@vue/test-utils'
 import { http, HttpResponse } from 'msw'
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { server } from '~mock/node'
+import { hideLoading } from '~tests/feedback'
 import { endpoint, logInTestUser, openPage } from '~tests/page'
 import MailboxDetail from './index.vue'
 
-const feedback = vi.hoisted(() => ({ showToast: vi.fn(), showLoading: vi.fn(), hideLoading: vi.fn() }))
-vi.mock('@/platform/feedback', () => feedback)
+vi.mock('@/platform/feedback', () => import('~tests/feedback'))
 
 enableAutoUnmount(afterEach)
 
@@ -38,7 +38,7 @@ describe('a letter\'s details', () => {
       ['上传附件:', ''],
     ])
     expect(shown(wrapper)).toEqual(['img /static/dev/house-9.jpg', 'audio /dev-media/voice.wav'])
-    expect(feedback.hideLoading).toHaveBeenCalled()
+    expect(hideLoading).toHaveBeenCalled()
   })
 
   it('name a document that cannot be shown, and play a video', async () => {

@@ -2,13 +2,13 @@ import { enableAutoUnmount, flushPromises } from '@vue/test-utils'
 import { http, HttpResponse } from 'msw'
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { server } from '~mock/node'
+import { hideLoading, showLoading } from '~tests/feedback'
 import { endpoint, logInTestUser, openPage } from '~tests/page'
+import { navigateTo } from '~tests/router'
 import MailboxList from './index.vue'
 
-const feedback = vi.hoisted(() => ({ showToast: vi.fn(), showLoading: vi.fn(), hideLoading: vi.fn() }))
-const router = vi.hoisted(() => ({ navigateTo: vi.fn(async (_target: unknown) => true) }))
-vi.mock('@/platform/feedback', () => feedback)
-vi.mock('@/platform/router', async importOriginal => ({ ...await importOriginal<object>(), ...router }))
+vi.mock('@/platform/feedback', () => import('~tests/feedback'))
+vi.mock('@/platform/router', () => import('~tests/router'))
 
 enableAutoUnmount(afterEach)
 afterEach(() => server.events.removeAllListeners())
@@ -41,10 +41,10 @@ describe('my letters', () => {
     expect(sent).toEqual(['1:1'])
     expect(contents(wrapper)).toEqual(['信箱内容：建议在公寓楼下增设快递柜，附上我们整理的方案。', '信箱内容：小区东门的路灯坏了好几天，晚上回家很不方便，希望尽快修好。'])
     expect(wrapper.findAll('.xx-list__card')[0]!.text()).toContain('状态：处理中')
-    expect(feedback.showLoading).toHaveBeenCalledWith('加载中')
-    expect(feedback.hideLoading).toHaveBeenCalled()
+    expect(showLoading).toHaveBeenCalledWith('加载中')
+    expect(hideLoading).toHaveBeenCalled()
     await wrapper.findAll('.xx-list__details')[1]!.trigger('click')
-    expect(router.navigateTo).toHaveBeenCalledWith({ url: '/pages/other/mailboxDetail/index', query: { id: '6101' } })
+    expect(navigateTo).toHaveBeenCalledWith({ url: '/pages/other/mailboxDetail/index', query: { id: '6101' } })
   })
 
   it('read the closed ones on "已结单", and the first tab again, afresh, when shown again', async () => {

@@ -4,12 +4,12 @@ import { http, HttpResponse } from 'msw'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { communities } from '~mock/data/housing'
 import { server } from '~mock/node'
+import { showToast } from '~tests/feedback'
 import { endpoint, logInTestUser, openPage } from '~tests/page'
 import OptionPicker from './components/OptionPicker.vue'
 import Settlement from './index.vue'
 
-const feedback = vi.hoisted(() => ({ showToast: vi.fn() }))
-vi.mock('@/platform/feedback', async importOriginal => ({ ...await importOriginal<object>(), ...feedback }))
+vi.mock('@/platform/feedback', () => import('~tests/feedback'))
 
 enableAutoUnmount(afterEach)
 beforeEach(() => logInTestUser({ token: 'settlement-test' }))
@@ -58,7 +58,7 @@ describe('the enterprise occupancy application', () => {
     const wrapper = await open()
     await submit(wrapper)
     expect(sent).toEqual([[['comp_name', ''], ['contacts', ''], ['contacts_tel', ''], ['live_people', ''], ['live_type', ''], ['community_name', '']]])
-    expect(feedback.showToast).toHaveBeenCalledWith({ title: '请输入企业名称', icon: 'none', duration: 5000 })
+    expect(showToast).toHaveBeenCalledWith({ title: '请输入企业名称', icon: 'none', duration: 5000 })
   })
 
   it('sends what is typed and chosen, the community by its id, and toasts the answer whatever its code', async () => {
@@ -74,7 +74,7 @@ describe('the enterprise occupancy application', () => {
     expect(wrapper.get('.settlement__community-name').text()).toBe('栖凤湾公寓')
     await submit(wrapper)
     expect(Object.fromEntries(sent[0]!)).toEqual({ comp_name: '澄川栖桐科技有限公司', contacts: '林栖', contacts_tel: '13800000000', live_people: '12', live_type: '二人一房', community_name: '3' })
-    expect(feedback.showToast).toHaveBeenLastCalledWith({ title: '提交成功，请等待审核', icon: 'none', duration: 5000 })
+    expect(showToast).toHaveBeenLastCalledWith({ title: '提交成功，请等待审核', icon: 'none', duration: 5000 })
     expect((wrapper.get('.settlement__comp_name input').element as HTMLInputElement).value).toBe('澄川栖桐科技有限公司')
   })
 

@@ -3,16 +3,16 @@ import { enableAutoUnmount, flushPromises } from '@vue/test-utils'
 import { http, HttpResponse } from 'msw'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { server } from '~mock/node'
+import { toasts } from '~tests/feedback'
 import { endpoint, logInTestUser, openPage } from '~tests/page'
+import { navigateBack, navigateTo } from '~tests/router'
 import SafeHtml from '@/components/safe-html/index.vue'
 import Registration from '../event-registration/index.vue'
 import Detail from '../move-detail/index.vue'
 import Area from './index.vue'
 
-const feedback = vi.hoisted(() => ({ showToast: vi.fn(), showLoading: vi.fn(), hideLoading: vi.fn() }))
-const router = vi.hoisted(() => ({ navigateTo: vi.fn(async (_target: unknown) => true), navigateBack: vi.fn(async (_delta?: number) => true) }))
-vi.mock('@/platform/feedback', async importOriginal => ({ ...await importOriginal<object>(), ...feedback }))
-vi.mock('@/platform/router', async importOriginal => ({ ...await importOriginal<object>(), ...router }))
+vi.mock('@/platform/feedback', () => import('~tests/feedback'))
+vi.mock('@/platform/router', () => import('~tests/router'))
 
 enableAutoUnmount(afterEach)
 beforeEach(() => vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] }))
@@ -20,8 +20,6 @@ afterEach(() => {
   vi.useRealTimers()
   server.events.removeAllListeners()
 })
-
-const toasts = () => feedback.showToast.mock.calls.map(([t]) => (t as { title: string }).title)
 
 function registrations() {
   const sent: Record<string, string>[] = []
@@ -39,7 +37,7 @@ describe('the activity area', () => {
     expect(wrapper.get('.move__heading').text()).toBe('社区活动')
     expect(wrapper.findAll('.move__name').map(n => n.text())).toEqual(['邻里共享市集 · 春日专场', '周末亲子手工课：做一盏纸灯笼', '夜跑俱乐部 · 滨河 5 公里'])
     await wrapper.findAll('.move__card')[1]!.trigger('click')
-    expect(router.navigateTo).toHaveBeenCalledWith({ url: '/pages/other/move-detail/index', query: { id: '302' } })
+    expect(navigateTo).toHaveBeenCalledWith({ url: '/pages/other/move-detail/index', query: { id: '302' } })
   })
 
   it('shows only the banner and the heading without activities', async () => {
@@ -57,7 +55,7 @@ describe('an activity', () => {
     expect(wrapper.get('.move-detail__time').text()).toBe('2027-04-12 14:00-17:00')
     expect(wrapper.getComponent(SafeHtml).props('html')).toContain('<strong>地点：</strong>')
     await wrapper.get('.move-detail__join').trigger('click')
-    expect(router.navigateTo).toHaveBeenCalledWith({ url: '/pages/other/event-registration/index', query: { id: '301' } })
+    expect(navigateTo).toHaveBeenCalledWith({ url: '/pages/other/event-registration/index', query: { id: '301' } })
   })
 })
 
@@ -83,7 +81,7 @@ describe('signing up', () => {
     expect(sent).toEqual([{ activity_id: '302', user_name: '', mobile: '', people_num: '' }])
     expect(toasts()).toEqual(['请输入姓名'])
     await vi.advanceTimersByTimeAsync(2000)
-    expect(router.navigateBack).not.toHaveBeenCalled()
+    expect(navigateBack).not.toHaveBeenCalled()
   })
 
   it('sends the number of people as typed, and goes back once 1500 ms after the server says yes', async () => {
@@ -99,8 +97,8 @@ describe('signing up', () => {
     expect(sent).toHaveLength(2)
     expect(toasts()).toEqual(['请输入正确的参加人数', '报名成功'])
     await vi.advanceTimersByTimeAsync(1499)
-    expect(router.navigateBack).not.toHaveBeenCalled()
+    expect(navigateBack).not.toHaveBeenCalled()
     await vi.advanceTimersByTimeAsync(1)
-    expect(router.navigateBack).toHaveBeenCalledWith(1)
+    expect(navigateBack).toHaveBeenCalledWith(1)
   })
 })

@@ -4,14 +4,14 @@ import { afterEach, describe, expect, it, vi } from 'vitest'
 import { profileOf } from '~mock/handlers/mine'
 import { server } from '~mock/node'
 import { db } from '~mock/db'
+import { showModal, showToast } from '~tests/feedback'
 import { held } from '~tests/held'
 import { endpoint, logInTestUser, openPage } from '~tests/page'
+import { navigateBack } from '~tests/router'
 import OneCar from './index.vue'
 
-const feedback = vi.hoisted(() => ({ showToast: vi.fn(), showModal: vi.fn(async (_options: unknown) => ({ confirm: true, cancel: false })) }))
-const router = vi.hoisted(() => ({ navigateBack: vi.fn(async () => true), reLaunch: vi.fn(async () => true) }))
-vi.mock('@/platform/feedback', async importOriginal => ({ ...await importOriginal<object>(), ...feedback }))
-vi.mock('@/platform/router', async importOriginal => ({ ...await importOriginal<object>(), ...router }))
+vi.mock('@/platform/feedback', () => import('~tests/feedback'))
+vi.mock('@/platform/router', () => import('~tests/router'))
 
 enableAutoUnmount(afterEach)
 afterEach(() => {
@@ -44,7 +44,7 @@ async function open({ loggedIn = true } = {}) {
   return { wrapper, rows, companies, submit }
 }
 
-const toasts = () => feedback.showToast.mock.calls.map(([t]) => t as { title: string, duration?: number })
+const toasts = () => showToast.mock.calls.map(([t]) => t as { title: string, duration?: number })
 
 describe('enterprise staff certification', () => {
   it('shows the verified user\'s name and ID number, lists the companies with the first chosen, and certifies', async () => {
@@ -56,12 +56,12 @@ describe('enterprise staff certification', () => {
     await page.submit('CQ2027')
     expect(sent).toEqual([[['staff_code', 'CQ2027'], ['comp_id', '2']]])
     expect(toasts()).toEqual([{ title: '认证成功', icon: 'none', duration: 5000 }])
-    expect(feedback.showModal).toHaveBeenCalledWith({ title: '提示', content: '认证成功', showCancel: false })
+    expect(showModal).toHaveBeenCalledWith({ title: '提示', content: '认证成功', showCancel: false })
     expect(profileOf(db.state.users[0]!).is_staff).toBe(1)
     vi.advanceTimersByTime(999)
-    expect(router.navigateBack).not.toHaveBeenCalled()
+    expect(navigateBack).not.toHaveBeenCalled()
     vi.advanceTimersByTime(1)
-    expect(router.navigateBack).toHaveBeenCalledTimes(1)
+    expect(navigateBack).toHaveBeenCalledTimes(1)
   })
 
   it('sends no code before the companies came, and then with the first one chosen', async () => {
@@ -80,9 +80,9 @@ describe('enterprise staff certification', () => {
     const page = await open()
     await page.submit('')
     expect(toasts()).toEqual([{ title: '请输入企业发放的验证码', icon: 'none', duration: 5000 }])
-    expect(feedback.showModal).not.toHaveBeenCalled()
+    expect(showModal).not.toHaveBeenCalled()
     vi.advanceTimersByTime(5000)
-    expect(router.navigateBack).not.toHaveBeenCalled()
+    expect(navigateBack).not.toHaveBeenCalled()
   })
 
   it('tells an unverified user to verify first and closes itself 1500 ms later, with the companies listed meanwhile', async () => {
@@ -92,9 +92,9 @@ describe('enterprise staff certification', () => {
     expect(page.rows()).toEqual(['', '', ''])
     expect(page.companies()).toHaveLength(3)
     vi.advanceTimersByTime(1499)
-    expect(router.navigateBack).not.toHaveBeenCalled()
+    expect(navigateBack).not.toHaveBeenCalled()
     vi.advanceTimersByTime(1)
-    expect(router.navigateBack).toHaveBeenCalledTimes(1)
+    expect(navigateBack).toHaveBeenCalledTimes(1)
   })
 
   it('without a login asks for no profile, still lists the companies and still sends a code', async () => {

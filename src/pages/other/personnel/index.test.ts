@@ -6,24 +6,20 @@ import { http, HttpResponse } from 'msw'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { talentState } from '~mock/handlers/talent'
 import { server } from '~mock/node'
+import { showModal, showToast, showTopTip, toasts } from '~tests/feedback'
+import { jump } from '~tests/jump'
 import { apiPath, endpoint, logInTestUser, openPage } from '~tests/page'
 import YoungTalent from '../identity-authentication/personnel.vue'
 import Talent from './index.vue'
 
-const feedback = vi.hoisted(() => ({
-  showToast: vi.fn(),
-  showModal: vi.fn(async () => ({ confirm: true, cancel: false })),
-  showTopTip: vi.fn(),
-}))
-const jump = vi.hoisted(() => ({ navigateBack: vi.fn(async () => true) }))
 const media = vi.hoisted(() => ({ chooseImage: vi.fn(async () => [new File(['png'], 'a.png', { type: 'image/png' })]) }))
 const plugin = vi.hoisted(() => {
   const shot = (): OcrCaptureResult => ({ code: 200, msg: 'ok', imgbase64: 'iVBORw0KGgo=' })
   const reply = vi.fn((...args: unknown[]) => (args.at(-1) as OcrCallback)(shot()))
   return { orcInit: reply, IDFront: reply, IDBack: reply, CustomOrder: reply }
 })
-vi.mock('@/platform/feedback', () => feedback)
-vi.mock('@/utils/jump', async importOriginal => ({ ...await importOriginal<typeof import('@/utils/jump')>(), jump }))
+vi.mock('@/platform/feedback', () => import('~tests/feedback'))
+vi.mock('@/utils/jump', () => import('~tests/jump'))
 vi.mock('@/platform/media', async importOriginal => ({ ...await importOriginal<object>(), ...media }))
 vi.mock('@/platform/device', async importOriginal => ({ ...await importOriginal<object>(), platformName: () => 'android' }))
 vi.mock('@/platform/ocr', () => ({ ocrPlugin: () => plugin }))
@@ -99,7 +95,6 @@ async function open(page: Component = Talent) {
 }
 
 const input = (wrapper: VueWrapper, placeholder: string) => wrapper.get<HTMLInputElement>(`input[placeholder="${placeholder}"]`)
-const toasts = () => feedback.showToast.mock.calls.map(([t]) => (t as { title: string }).title)
 const genderShown = (wrapper: VueWrapper) => wrapper.get('.personnel-form__gender .van-radio[aria-checked="true"]').text()
 
 async function submit(wrapper: VueWrapper) {
@@ -284,7 +279,7 @@ describe('talent certification', () => {
     expect(input(wrapper, '请输入民族').element.value).toBe('回')
     await wrapper.get('.personnel-form__id_card_zm .picture-tile').trigger('click')
     await settle()
-    expect(feedback.showModal).toHaveBeenCalledWith(expect.objectContaining({ title: '提示' }))
+    expect(showModal).toHaveBeenCalledWith(expect.objectContaining({ title: '提示' }))
     expect(input(wrapper, '请输入民族').element.value).toBe('汉')
     expect(wrapper.get('.personnel-form__id_card_zm img').attributes('src')).toMatch(/\/dev-uploads\//)
   })
@@ -343,7 +338,7 @@ describe('talent certification', () => {
     const sent = watch()
     const wrapper = await open()
     await submit(wrapper)
-    expect(feedback.showToast.mock.calls).toEqual([[{ title: message, icon: 'none', duration: 2000 }]])
+    expect(showToast.mock.calls).toEqual([[{ title: message, icon: 'none', duration: 2000 }]])
     expect(sent.filter(([path]) => path.endsWith('certification'))).toEqual([])
   })
 
@@ -353,7 +348,7 @@ describe('talent certification', () => {
     expect(wrapper.get('.van-switch').classes()).not.toContain('van-switch--on')
     await wrapper.get('.van-switch').trigger('click')
     await submit(wrapper)
-    expect(feedback.showToast.mock.calls).toEqual([[{ title: '请输入车牌号', icon: 'none' }]])
+    expect(showToast.mock.calls).toEqual([[{ title: '请输入车牌号', icon: 'none' }]])
   })
 
   it('sends a plate of the base information with the switch off, and is_car 0', async () => {
@@ -394,7 +389,7 @@ describe('talent certification', () => {
     const tile = () => wrapper.get('.personnel-form__rent_permit .picture-tile')
     await tile().trigger('click')
     await settle()
-    expect(feedback.showTopTip).not.toHaveBeenCalled()
+    expect(showTopTip).not.toHaveBeenCalled()
     expect(media.chooseImage).toHaveBeenCalledWith({ count: 1, sourceType: ['album', 'camera'] })
     expect(tile().find('img').attributes('src')).toMatch(/\/dev-uploads\//)
     await tile().trigger('click')

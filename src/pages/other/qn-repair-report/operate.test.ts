@@ -1,20 +1,20 @@
 import type { VueWrapper } from '@vue/test-utils'
 import { enableAutoUnmount, flushPromises } from '@vue/test-utils'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { showToast, showTopTip } from '~tests/feedback'
 import { logInTestUser, openPage } from '~tests/page'
+import { navigateTo } from '~tests/router'
 import { sentTo, until } from '@/jobs/testing/sent'
 import List from './list.vue'
 import Operate from './operate.vue'
 
-const feedback = vi.hoisted(() => ({ showToast: vi.fn(), showTopTip: vi.fn() }))
 const media = vi.hoisted(() => ({
   chooseImage: vi.fn(async (_options: unknown): Promise<File[]> => [new File(['p'], 'p.png', { type: 'image/png' })]),
   chooseVideo: vi.fn(async (_options: unknown): Promise<File> => new File(['v'], 'v.mp4', { type: 'video/mp4' })),
 }))
-const router = vi.hoisted(() => ({ navigateTo: vi.fn(async (_target: unknown) => true), navigateBack: vi.fn(async (_delta?: number) => true) }))
-vi.mock('@/platform/feedback', async importOriginal => ({ ...await importOriginal<object>(), ...feedback }))
+vi.mock('@/platform/feedback', () => import('~tests/feedback'))
 vi.mock('@/platform/media', async importOriginal => ({ ...await importOriginal<object>(), ...media }))
-vi.mock('@/platform/router', async importOriginal => ({ ...await importOriginal<object>(), ...router }))
+vi.mock('@/platform/router', () => import('~tests/router'))
 
 enableAutoUnmount(afterEach)
 beforeEach(() => logInTestUser({ token: 'qn-repair-test' }))
@@ -55,7 +55,7 @@ describe('the youth-talent repair form', () => {
     await fill(wrapper, form)
     await wrapper.get('.qt-submitbtn').trigger('click')
     await flushPromises()
-    expect(feedback.showToast.mock.calls).toEqual([[{ title: message, icon: 'none', duration: 2000 }]])
+    expect(showToast.mock.calls).toEqual([[{ title: message, icon: 'none', duration: 2000 }]])
     expect(sent).toEqual([])
   })
 
@@ -78,7 +78,7 @@ describe('the youth-talent repair form', () => {
     await wrapper.get('.upload-grid--video .upload-grid__add').trigger('click')
     await until(() => expect(wrapper.findAll('.upload-grid__video')).toHaveLength(1))
     await until(() => expect(wrapper.findAll('.upload-grid__image')).toHaveLength(1))
-    expect(feedback.showTopTip).not.toHaveBeenCalled()
+    expect(showTopTip).not.toHaveBeenCalled()
     const video = wrapper.get('.upload-grid__video').attributes('src')
     const picture = wrapper.get('.upload-grid__image').attributes('src')
     await fill(wrapper, { house: true, phone: '138', remarks: '窗户关不严' })
@@ -86,7 +86,7 @@ describe('the youth-talent repair form', () => {
     await wrapper.get('.qt-submitbtn').trigger('click')
     await until(() => expect(sent).toHaveLength(1))
     expect(sent[0]).toEqual({ hrid: '101', repair_images: picture, repair_files: video, remarks: '窗户关不严', u_mobile: '138' })
-    await until(() => expect(feedback.showToast.mock.calls.map(([t]) => (t as { title: string }).title)).toEqual(['提交成功']))
+    await until(() => expect(showToast.mock.calls.map(([t]) => (t as { title: string }).title)).toEqual(['提交成功']))
   })
 })
 
@@ -99,6 +99,6 @@ describe('the youth-talent repair list', () => {
     expect(cards).toHaveLength(1)
     expect(cards[0]!.text()).toContain('2023-03-01 10:22:15')
     await cards[0]!.trigger('click')
-    expect(router.navigateTo.mock.calls).toEqual([['/pages/other/qn-repair-report/detail']])
+    expect(navigateTo.mock.calls).toEqual([['/pages/other/qn-repair-report/detail']])
   })
 })

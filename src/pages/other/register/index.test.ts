@@ -5,21 +5,15 @@ import { afterAll, afterEach, describe, expect, it, vi } from 'vitest'
 import { TEST_ACCOUNT } from '~mock/db'
 import { DEV_SMS_CODE } from '~mock/handlers/account'
 import { server } from '~mock/node'
+import { toasts } from '~tests/feedback'
 import { apiPath, openPage } from '~tests/page'
+import { navigateBack, redirectTo } from '~tests/router'
 import { passwordLogin } from '@/account/api'
 import { createPageHooks, PAGE_ALONE, PAGE_HOOKS } from '@/platform/router'
 import Register from './index.vue'
 
-const feedback = vi.hoisted(() => ({
-  showToast: vi.fn(),
-  showTopTip: vi.fn(),
-  showModal: vi.fn(async () => ({ confirm: true, cancel: false })),
-  showLoading: vi.fn(),
-  hideLoading: vi.fn(),
-}))
-const router = vi.hoisted(() => ({ navigateTo: vi.fn(async () => true), navigateBack: vi.fn(async () => true), redirectTo: vi.fn(async () => true), switchTab: vi.fn(async () => true) }))
-vi.mock('@/platform/feedback', () => feedback)
-vi.mock('@/platform/router', async importOriginal => ({ ...await importOriginal<object>(), ...router }))
+vi.mock('@/platform/feedback', () => import('~tests/feedback'))
+vi.mock('@/platform/router', () => import('~tests/router'))
 
 enableAutoUnmount(afterEach)
 afterEach(() => {
@@ -99,8 +93,6 @@ async function open(type: '1' | '2', alone = false) {
   }
 }
 
-const toasts = () => feedback.showToast.mock.calls.map(([t]) => (t as { title: string }).title)
-
 describe('registration and password reset', () => {
   it.each<[string, '1' | '2', Form, string]>([
     ['register', '2', { mobile: '' }, '手机号不能为空'],
@@ -152,9 +144,9 @@ describe('registration and password reset', () => {
     ])
     expect(toasts()).toEqual(['恭喜您，注册成功'])
     vi.advanceTimersByTime(999)
-    expect(router.navigateBack).not.toHaveBeenCalled()
+    expect(navigateBack).not.toHaveBeenCalled()
     vi.advanceTimersByTime(1)
-    expect(router.navigateBack).toHaveBeenCalledWith(1)
+    expect(navigateBack).toHaveBeenCalledWith(1)
     vi.useRealTimers()
     expect((await passwordLogin({ username: NEW_MOBILE, password: 'secret1', is_ios: 0 }))?.ok).toBe(true)
   })
@@ -165,8 +157,8 @@ describe('registration and password reset', () => {
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] })
     await page.submit()
     vi.advanceTimersByTime(1000)
-    expect(router.navigateBack).not.toHaveBeenCalled()
-    expect(router.redirectTo).toHaveBeenCalledWith('/pages/other/login/index')
+    expect(navigateBack).not.toHaveBeenCalled()
+    expect(redirectTo).toHaveBeenCalledWith('/pages/other/login/index')
   })
 
   it('resets the password with the "forget_pass" code, keeps the staff number, and replaces itself by the login page 1000 ms later', async () => {
@@ -182,9 +174,9 @@ describe('registration and password reset', () => {
     ])
     expect(toasts()).toEqual(['修改密码成功'])
     vi.advanceTimersByTime(999)
-    expect(router.redirectTo).not.toHaveBeenCalled()
+    expect(redirectTo).not.toHaveBeenCalled()
     vi.advanceTimersByTime(1)
-    expect(router.redirectTo).toHaveBeenCalledWith('/pages/other/login/index')
+    expect(redirectTo).toHaveBeenCalledWith('/pages/other/login/index')
     vi.useRealTimers()
     expect((await passwordLogin({ username: TEST_ACCOUNT.username, password: 'newpass', is_ios: 1 }))?.ok).toBe(true)
   })
@@ -196,7 +188,7 @@ describe('registration and password reset', () => {
     await page.submit()
     page.wrapper.unmount()
     vi.advanceTimersByTime(1000)
-    expect(router.navigateBack).not.toHaveBeenCalled()
+    expect(navigateBack).not.toHaveBeenCalled()
   })
 
   it('shows the server\'s refusal and stays, with everything typed kept', async () => {
@@ -204,7 +196,7 @@ describe('registration and password reset', () => {
     await page.fill({ mobile: TEST_ACCOUNT.username, sms: true })
     await page.submit()
     expect(toasts()).toEqual(['该手机号已注册，请直接登录'])
-    expect(router.navigateBack).not.toHaveBeenCalled()
+    expect(navigateBack).not.toHaveBeenCalled()
     expect((page.wrapper.get('input[placeholder="请输入手机号"]').element as HTMLInputElement).value).toBe(TEST_ACCOUNT.username)
   })
 

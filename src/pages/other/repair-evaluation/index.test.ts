@@ -4,13 +4,13 @@ import { http, HttpResponse } from 'msw'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { repairsArea } from '~mock/handlers/repairs'
 import { server } from '~mock/node'
+import { toasts } from '~tests/feedback'
 import { endpoint, logInTestUser, openPage } from '~tests/page'
+import { navigateBack } from '~tests/router'
 import Rating from './index.vue'
 
-const feedback = vi.hoisted(() => ({ showToast: vi.fn() }))
-const router = vi.hoisted(() => ({ navigateBack: vi.fn(async (_delta?: number) => true) }))
-vi.mock('@/platform/feedback', () => feedback)
-vi.mock('@/platform/router', async importOriginal => ({ ...await importOriginal<object>(), ...router }))
+vi.mock('@/platform/feedback', () => import('~tests/feedback'))
+vi.mock('@/platform/router', () => import('~tests/router'))
 
 enableAutoUnmount(afterEach)
 beforeEach(() => logInTestUser({ token: 'repair-rating-test' }))
@@ -18,8 +18,6 @@ afterEach(() => {
   vi.useRealTimers()
   server.events.removeAllListeners()
 })
-
-const toasts = () => feedback.showToast.mock.calls.map(([t]) => (t as { title: string }).title)
 
 function ratings() {
   const sent: Record<string, string>[] = []
@@ -63,9 +61,9 @@ describe('repair rating', () => {
     expect(toasts()).toEqual(['评价成功'])
     expect(repairsArea().repairs.find(r => r.repair_manage_id === 7001)?.handle_list).toBe(9)
     await vi.advanceTimersByTimeAsync(1499)
-    expect(router.navigateBack).not.toHaveBeenCalled()
+    expect(navigateBack).not.toHaveBeenCalled()
     await vi.advanceTimersByTimeAsync(1)
-    expect(router.navigateBack).toHaveBeenCalledOnce()
+    expect(navigateBack).toHaveBeenCalledOnce()
   })
 
   it('stays as filled when the server refuses it', async () => {
@@ -76,7 +74,7 @@ describe('repair rating', () => {
     await submit(wrapper)
     await vi.advanceTimersByTimeAsync(2000)
     expect(toasts()).toEqual(['您已评价过该报修'])
-    expect(router.navigateBack).not.toHaveBeenCalled()
+    expect(navigateBack).not.toHaveBeenCalled()
     expect(wrapper.findAll('.repair-rating__section')[0]!.findAll('.van-rate__item[aria-checked="true"]')).toHaveLength(3)
   })
 })

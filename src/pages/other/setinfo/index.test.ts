@@ -5,24 +5,20 @@ import { http, HttpResponse } from 'msw'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { mineState } from '~mock/handlers/mine'
 import { server } from '~mock/node'
+import { showModal, showToast, showTopTip, toasts } from '~tests/feedback'
 import { held } from '~tests/held'
+import { jump } from '~tests/jump'
 import { apiPath, endpoint, logInTestUser, loggedRequestFailures, openPage } from '~tests/page'
 import Setinfo from './index.vue'
 
-const feedback = vi.hoisted(() => ({
-  showToast: vi.fn(),
-  showModal: vi.fn(async () => ({ confirm: true, cancel: false })),
-  showTopTip: vi.fn(),
-}))
-const jump = vi.hoisted(() => ({ navigateBack: vi.fn(async () => true) }))
 const media = vi.hoisted(() => ({ chooseImage: vi.fn(async () => [new File(['png'], 'a.png', { type: 'image/png' })]) }))
 const plugin = vi.hoisted(() => {
   const shot = (): OcrCaptureResult => ({ code: 200, msg: 'ok', imgbase64: 'iVBORw0KGgo=' })
   const reply = vi.fn((...args: unknown[]) => (args.at(-1) as OcrCallback)(shot()))
   return { orcInit: reply, IDFront: reply, IDBack: reply, CustomOrder: reply }
 })
-vi.mock('@/platform/feedback', () => feedback)
-vi.mock('@/utils/jump', async importOriginal => ({ ...await importOriginal<typeof import('@/utils/jump')>(), jump }))
+vi.mock('@/platform/feedback', () => import('~tests/feedback'))
+vi.mock('@/utils/jump', () => import('~tests/jump'))
 vi.mock('@/platform/media', async importOriginal => ({ ...await importOriginal<object>(), ...media }))
 vi.mock('@/platform/device', async importOriginal => ({ ...await importOriginal<object>(), platformName: () => 'android' }))
 vi.mock('@/platform/ocr', () => ({ ocrPlugin: () => plugin }))
@@ -74,8 +70,6 @@ function watchSaves(): URLSearchParams[] {
   })
   return sent
 }
-
-const toasts = () => feedback.showToast.mock.calls.map(([t]) => (t as { title: string }).title)
 
 async function open() {
   const { wrapper } = await openPage(Setinfo)
@@ -171,7 +165,7 @@ describe('real-name verification', () => {
     const sent = watchSaves()
     const wrapper = await open()
     await submit(wrapper)
-    expect(feedback.showToast.mock.calls).toEqual([[duration ? { title: message, icon: 'none', duration } : { title: message, icon: 'none' }]])
+    expect(showToast.mock.calls).toEqual([[duration ? { title: message, icon: 'none', duration } : { title: message, icon: 'none' }]])
     expect(sent).toEqual([])
   })
 
@@ -270,7 +264,7 @@ describe('real-name verification', () => {
     await input(wrapper, '请输入电子邮箱').setValue('z@example.com')
     await wrapper.get('.personnel-form__id_card_zm .picture-tile').trigger('click')
     await settle()
-    expect(feedback.showModal).toHaveBeenCalledWith(expect.objectContaining({ title: '提示' }))
+    expect(showModal).toHaveBeenCalledWith(expect.objectContaining({ title: '提示' }))
     expect(input(wrapper, '请输入姓名').element.value).toBe('林栖')
     expect(input(wrapper, '请输入身份证').element.value).toBe('330102199203154321')
     expect(wrapper.get('.personnel-form__date_of_birth').text()).toContain('1992年03月15日')
@@ -309,7 +303,7 @@ describe('real-name verification', () => {
     const tile = () => wrapper.get('.personnel-form__avatar .picture-tile')
     await tile().trigger('click')
     await settle()
-    expect(feedback.showTopTip).toHaveBeenCalledWith('将获取您的相机权限上传图片', 2300, 'success')
+    expect(showTopTip).toHaveBeenCalledWith('将获取您的相机权限上传图片', 2300, 'success')
     expect(media.chooseImage).toHaveBeenCalledWith({ count: 1, sourceType: ['album', 'camera'] })
     expect(tile().find('img').attributes('src')).toMatch(/\/dev-uploads\//)
     await tile().trigger('click')

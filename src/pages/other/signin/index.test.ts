@@ -3,11 +3,11 @@ import { http, HttpResponse } from 'msw'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { pointsArea } from '~mock/handlers/points'
 import { server } from '~mock/node'
+import { showToast } from '~tests/feedback'
 import { endpoint, logInTestUser, openPage } from '~tests/page'
 import Signin from './index.vue'
 
-const feedback = vi.hoisted(() => ({ showToast: vi.fn(), showLoading: vi.fn(), hideLoading: vi.fn() }))
-vi.mock('@/platform/feedback', async importOriginal => ({ ...await importOriginal<object>(), ...feedback }))
+vi.mock('@/platform/feedback', () => import('~tests/feedback'))
 
 enableAutoUnmount(afterEach)
 beforeEach(() => {
@@ -71,7 +71,7 @@ describe('the daily sign-in', () => {
     expect(popup()).toBe(false)
     expect(state()).toBe('未签到')
     expect(button().exists()).toBe(true)
-    expect(feedback.showToast).not.toHaveBeenCalled()
+    expect(showToast).not.toHaveBeenCalled()
   })
 
   it('keeps its state through an answer without info', async () => {

@@ -3,14 +3,14 @@ import { enableAutoUnmount } from '@vue/test-utils'
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { server } from '~mock/node'
 import { openPage } from '~tests/page'
+import { navigateTo } from '~tests/router'
 import AccountAdmin from '../account-admin/index.vue'
 import MyMsg from '../my-msg/index.vue'
 import PrivacyClause from '../privacyclause/index.vue'
 import UserAgreement from '../useragreement/index.vue'
 import Statute from './index.vue'
 
-const router = vi.hoisted(() => ({ navigateTo: vi.fn(async (_target: unknown) => true) }))
-vi.mock('@/platform/router', async importOriginal => ({ ...await importOriginal<object>(), ...router }))
+vi.mock('@/platform/router', () => import('~tests/router'))
 
 enableAutoUnmount(afterEach)
 
@@ -24,7 +24,7 @@ describe('menus and fixed pages', () => {
     expect(cells.map(c => c.text())).toEqual(titles)
     for (const cell of cells)
       await cell.trigger('click')
-    expect(router.navigateTo.mock.calls.map(([target]) => target)).toEqual(routes)
+    expect(navigateTo.mock.calls.map(([target]) => target)).toEqual(routes)
   })
 
   it.each([

@@ -6,8 +6,7 @@ import { server } from '~mock/node'
 import { endpoint, logInTestUser, openPage } from '~tests/page'
 import SuggestionDetail from './index.vue'
 
-const feedback = vi.hoisted(() => ({ showToast: vi.fn(), showLoading: vi.fn(), hideLoading: vi.fn() }))
-vi.mock('@/platform/feedback', () => feedback)
+vi.mock('@/platform/feedback', () => import('~tests/feedback'))
 
 enableAutoUnmount(afterEach)
 

@@ -4,19 +4,19 @@ import { http, HttpResponse } from 'msw'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { DEV_SMS_CODE } from '~mock/handlers/account'
 import { server } from '~mock/node'
+import { showModal, showToast } from '~tests/feedback'
 import { endpoint, logInTestUser, openPage } from '~tests/page'
 import TemporaryPassword from './index.vue'
 
-const feedback = vi.hoisted(() => ({ showToast: vi.fn(), showModal: vi.fn(async (_options: unknown) => ({ confirm: true, cancel: false })) }))
 const device = vi.hoisted(() => ({ copyText: vi.fn(async (_text: string) => true) }))
-vi.mock('@/platform/feedback', () => feedback)
+vi.mock('@/platform/feedback', () => import('~tests/feedback'))
 vi.mock('@/platform/device', async importOriginal => ({ ...await importOriginal<object>(), ...device }))
 
 enableAutoUnmount(afterEach)
 beforeEach(() => logInTestUser({ token: 'temp-password-test', mobile: '13800000000' }))
 afterEach(() => server.events.removeAllListeners())
 
-const toasts = () => feedback.showToast.mock.calls.map(([t]) => t as { title: string, icon?: string, duration?: number })
+const toasts = () => showToast.mock.calls.map(([t]) => t as { title: string, icon?: string, duration?: number })
 
 function asked() {
   const sent: Record<string, string>[] = []
@@ -68,7 +68,7 @@ describe('temporary password', () => {
     password('83920471')
     const { wrapper } = await openPage(TemporaryPassword, { type, id: '8001' })
     await obtain(wrapper, DEV_SMS_CODE)
-    expect(feedback.showModal).toHaveBeenCalledWith({ title: '提示', content, showCancel: false, confirmText: '复制密码' })
+    expect(showModal).toHaveBeenCalledWith({ title: '提示', content, showCancel: false, confirmText: '复制密码' })
     expect(device.copyText).toHaveBeenCalledWith('83920471')
     expect(toasts()).toEqual([{ title: '复制成功', icon: 'success', duration: 2000 }])
   })
@@ -78,7 +78,7 @@ describe('temporary password', () => {
     await wrapper.get('.temp-password__send').trigger('click')
     await flushPromises()
     await obtain(wrapper, DEV_SMS_CODE)
-    const [[options]] = feedback.showModal.mock.calls as [[{ content: string }]]
+    const [[options]] = showModal.mock.calls as [[{ content: string }]]
     expect(options.content).toMatch(/^临时密码为\d{8},临时密码使用一次后失效$/)
     expect(wrapper.find('.temp-password__submit').exists()).toBe(true)
   })
@@ -92,7 +92,7 @@ describe('temporary password', () => {
 
     password('')
     await obtain(wrapper, DEV_SMS_CODE)
-    expect(feedback.showModal).toHaveBeenCalledOnce()
+    expect(showModal).toHaveBeenCalledOnce()
     expect(toasts().map(t => t.title)).toEqual(['复制失败，请记下密码', '临时密码获取失败'])
   })
 })

@@ -3,14 +3,14 @@ import { enableAutoUnmount, flushPromises } from '@vue/test-utils'
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { server } from '~mock/node'
 import { logInTestUser, openPage } from '~tests/page'
+import { navigateTo } from '~tests/router'
 import Coupon from '../coupon/index.vue'
 import Addcard from './addcard/index.vue'
 import Bindbankcard from './bindbankcard/index.vue'
 import Wallet from './wallet/index.vue'
 import Walletrecharge from './walletrecharge/index.vue'
 
-const router = vi.hoisted(() => ({ navigateTo: vi.fn(async (_target: unknown) => true) }))
-vi.mock('@/platform/router', async importOriginal => ({ ...await importOriginal<object>(), ...router }))
+vi.mock('@/platform/router', () => import('~tests/router'))
 
 enableAutoUnmount(afterEach)
 afterEach(() => server.events.removeAllListeners())
@@ -33,18 +33,18 @@ describe('the wallet', () => {
     const tile = wrapper.findAll('.tabbox__tile')[index]!
     expect(tile.text()).toBe(text)
     await tile.trigger('click')
-    expect(router.navigateTo).toHaveBeenCalledWith(route)
+    expect(navigateTo).toHaveBeenCalledWith(route)
   })
 
   it('lists three recharge records and leads on to the bound card and the new card', async () => {
     const { wrapper } = await openPage(Walletrecharge)
     expect(wrapper.findAll('.recordlist__row').map(r => r.text().replace(/\s+/g, ''))).toEqual(Array.from({ length: 3 }, () => '微信充值2022-05-16￥10余额：200'))
     await wrapper.get('.qt-submitbtn').trigger('click')
-    expect(router.navigateTo).toHaveBeenLastCalledWith('/pages/other/wallet/bindbankcard/index')
+    expect(navigateTo).toHaveBeenLastCalledWith('/pages/other/wallet/bindbankcard/index')
     const { wrapper: card } = await openPage(Bindbankcard)
     expect(card.get('.cardbg').text()).toContain('**** 1234')
     await card.get('.qt-submitbtn').trigger('click')
-    expect(router.navigateTo).toHaveBeenLastCalledWith('/pages/other/wallet/addcard/index')
+    expect(navigateTo).toHaveBeenLastCalledWith('/pages/other/wallet/addcard/index')
   })
 
   it('keeps, sends and logs nothing of a new card\'s form', async () => {
@@ -66,7 +66,7 @@ describe('the wallet', () => {
     expect(JSON.stringify({ ...localStorage })).toBe(stored)
     expect(sessionStorage.length).toBe(0)
     expect(log).not.toHaveBeenCalled()
-    expect(router.navigateTo).not.toHaveBeenCalled()
+    expect(navigateTo).not.toHaveBeenCalled()
     expect(wrapper.get('.addcard__code').text()).toBe('获取验证码')
   })
 })

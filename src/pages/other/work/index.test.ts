@@ -4,11 +4,11 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { db, TODO_KINDS } from '~mock/db'
 import { server } from '~mock/node'
 import { apiPath, endpoint, logInTestUser, openPage } from '~tests/page'
+import { navigateTo } from '~tests/router'
 import HomeTab from '../../index/index.vue'
 import Work from './index.vue'
 
-const router = vi.hoisted(() => ({ navigateTo: vi.fn(async (_target: unknown) => true) }))
-vi.mock('@/platform/router', async importOriginal => ({ ...await importOriginal<object>(), ...router }))
+vi.mock('@/platform/router', () => import('~tests/router'))
 
 enableAutoUnmount(afterEach)
 beforeEach(() => logInTestUser({ token: 'work-test' }))
@@ -58,21 +58,21 @@ describe('the to-do list', () => {
     pending(kind)
     const { wrapper } = await open()
     await wrapper.get(`.work__${kind} .work__go`).trigger('click')
-    expect(router.navigateTo.mock.calls).toEqual([[target]])
+    expect(navigateTo.mock.calls).toEqual([[target]])
   })
 
   it('passes an id on as the server sent it', async () => {
     server.use(http.get(endpoint('app_get_need_dealt'), () => HttpResponse.json({ code: 1, msg: '', info: { unpaid: { new: '1', booking_id: 'B-07' } } })))
     const { wrapper } = await open()
     await wrapper.get('.work__unpaid .work__go').trigger('click')
-    expect(router.navigateTo.mock.calls).toEqual([[{ url: '/pages/rent/index', query: { id: 'B-07' } }]])
+    expect(navigateTo.mock.calls).toEqual([[{ url: '/pages/rent/index', query: { id: 'B-07' } }]])
   })
 
   it('opens nothing for a pending change of house', async () => {
     pending('change_booking')
     const { wrapper } = await open()
     await wrapper.get('.work__change_booking .work__go').trigger('click')
-    expect(router.navigateTo).not.toHaveBeenCalled()
+    expect(navigateTo).not.toHaveBeenCalled()
   })
 
   it('lists no row for a pending contract, which the home tab\'s bar counts all the same', async () => {

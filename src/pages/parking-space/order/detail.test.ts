@@ -1,17 +1,16 @@
 import type { VueWrapper } from '@vue/test-utils'
-import type { Target } from '@/platform/router'
 import { enableAutoUnmount, flushPromises } from '@vue/test-utils'
 import { http, HttpResponse } from 'msw'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { server } from '~mock/node'
+import { toasts } from '~tests/feedback'
+import { jump } from '~tests/jump'
 import { apiPath, endpoint, logInTestUser, openPage } from '~tests/page'
 import { buildAddress, parseAddress, resolveTarget } from '@/platform/router'
 import Detail from './detail.vue'
 
-const feedback = vi.hoisted(() => ({ showToast: vi.fn() }))
-vi.mock('@/platform/feedback', () => feedback)
-const jump = vi.hoisted(() => ({ navigateTo: vi.fn(async (_target: Target) => true) }))
-vi.mock('@/utils/jump', async importOriginal => ({ ...await importOriginal<typeof import('@/utils/jump')>(), jump }))
+vi.mock('@/platform/feedback', () => import('~tests/feedback'))
+vi.mock('@/utils/jump', () => import('~tests/jump'))
 const wallet = vi.hoisted(() => ({ wxPay: vi.fn(async (_order: unknown) => ({ errMsg: 'requestPayment:ok' })) }))
 vi.mock('@/utils/pay', async importOriginal => ({ ...await importOriginal<typeof import('@/utils/pay')>(), ...wallet }))
 
@@ -35,7 +34,6 @@ function answer(info: Record<string, unknown>) {
 const button = (wrapper: VueWrapper, text: string) => wrapper.findAll('.order-detail__button').find(b => b.text() === text)
 const options = (wrapper: VueWrapper) => wrapper.findAll('.van-radio').map(r => r.text())
 const chosen = (wrapper: VueWrapper) => wrapper.findAll('.van-radio').filter(r => r.attributes('aria-checked') === 'true').map(r => r.text())
-const toasts = () => feedback.showToast.mock.calls.map(([t]) => (t as { title: string }).title)
 
 describe('parking order detail', () => {
   it('shows the order the query names, as the server sends it', async () => {

@@ -4,18 +4,18 @@ import { http, HttpResponse } from 'msw'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { server } from '~mock/node'
 import { parkingState } from '~mock/handlers/parking'
+import { showToast, toasts } from '~tests/feedback'
+import { jump } from '~tests/jump'
 import { apiPath, endpoint, logInTestUser, openPage } from '~tests/page'
 import Application from './index.vue'
 
-const feedback = vi.hoisted(() => ({ showToast: vi.fn() }))
-vi.mock('@/platform/feedback', () => feedback)
+vi.mock('@/platform/feedback', () => import('~tests/feedback'))
 const media = vi.hoisted(() => ({
   chooseImage: vi.fn(async () => [new File(['png'], 'card.png', { type: 'image/png' })]),
   previewImage: vi.fn(),
 }))
 vi.mock('@/platform/media', () => media)
-const jump = vi.hoisted(() => ({ navigateTo: vi.fn(async (_target: unknown) => true), navigateBack: vi.fn(async () => true) }))
-vi.mock('@/utils/jump', async importOriginal => ({ ...await importOriginal<typeof import('@/utils/jump')>(), jump }))
+vi.mock('@/utils/jump', () => import('~tests/jump'))
 
 const realTimeout = globalThis.setTimeout
 const QUERY = { orderId: '8002', name: '林栖' }
@@ -41,7 +41,6 @@ function answer(body: Record<string, unknown>) {
   server.use(http.post(endpoint('app_cancel_parking_order'), () => HttpResponse.json(body)))
 }
 
-const toasts = () => feedback.showToast.mock.calls.map(([t]) => (t as { title: string }).title)
 const drawerOpen = (wrapper: VueWrapper) => wrapper.findComponent({ name: 'van-popup' }).props('show') as boolean
 const drawer = (wrapper: VueWrapper) => wrapper.get('.checkout-apply__bank')
 const field = (wrapper: VueWrapper, label: string) => wrapper.findAll('.checkout-apply__row').find(row => row.text().includes(label))!.get('input')
@@ -127,10 +126,10 @@ describe('parking check-out application', () => {
     ]
     for (const [, step] of steps.slice(0, steps.findIndex(([name]) => name === missing)))
       await step()
-    feedback.showToast.mockClear()
+    showToast.mockClear()
     await submit(wrapper, 'drawer')
     expect(toasts()).toEqual([told])
-    expect(feedback.showToast).toHaveBeenCalledWith({ title: told, icon: 'none', duration: 2000 })
+    expect(showToast).toHaveBeenCalledWith({ title: told, icon: 'none', duration: 2000 })
     expect(sent).toHaveLength(1)
   })
 
@@ -138,7 +137,7 @@ describe('parking check-out application', () => {
     const { wrapper } = await openDrawer({ orderId: '8002' })
     await field(wrapper, '开户行').setValue('中国银行澄川支行')
     await field(wrapper, '银行卡号').setValue('6217000000000000001')
-    feedback.showToast.mockClear()
+    showToast.mockClear()
     await submit(wrapper, 'drawer')
     expect(toasts()).toEqual(['请填写收款人'])
   })
@@ -235,7 +234,7 @@ describe('parking check-out application', () => {
     const { wrapper } = await openDrawer()
     await fillBank(wrapper)
     answer(body)
-    feedback.showToast.mockClear()
+    showToast.mockClear()
     await submit(wrapper, 'drawer')
     expect(toasts()).toEqual(told)
     expect(drawerOpen(wrapper)).toBe(true)
@@ -251,7 +250,7 @@ describe('parking check-out application', () => {
     await field(wrapper, '银行卡号').setValue('6217000000000000001')
     await wrapper.get('.van-overlay').trigger('click')
     expect(drawerOpen(wrapper)).toBe(false)
-    feedback.showToast.mockClear()
+    showToast.mockClear()
     await submit(wrapper)
     expect(Object.fromEntries(sent[1]!)).toMatchObject({ bank_num: '6217000000000000001', bank_branch: '' })
     expect(toasts()).toEqual([])

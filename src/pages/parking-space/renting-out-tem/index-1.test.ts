@@ -4,15 +4,15 @@ import { enableAutoUnmount, flushPromises } from '@vue/test-utils'
 import { http, HttpResponse } from 'msw'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { server } from '~mock/node'
+import { showToast } from '~tests/feedback'
+import { jump } from '~tests/jump'
 import { apiPath, endpoint, logInTestUser, loggedRequestFailures, openPage } from '~tests/page'
 import { PNG_BYTES } from '@/components/signature-pad/test/canvas-stub'
 import { service } from '@/utils/service'
 import Documents from './index-1.vue'
 
-const feedback = vi.hoisted(() => ({ showToast: vi.fn() }))
-vi.mock('@/platform/feedback', () => feedback)
-const jump = vi.hoisted(() => ({ navigateTo: vi.fn(async (_target: unknown) => true) }))
-vi.mock('@/utils/jump', async importOriginal => ({ ...await importOriginal<typeof import('@/utils/jump')>(), jump }))
+vi.mock('@/platform/feedback', () => import('~tests/feedback'))
+vi.mock('@/utils/jump', () => import('~tests/jump'))
 
 enableAutoUnmount(afterEach)
 beforeEach(() => logInTestUser({ token: 'parking-documents-test' }))
@@ -105,7 +105,7 @@ describe('parking check-out documents page', () => {
     const { wrapper } = await openPage(Documents, { id: '8005', type: '1' })
     expect(titles(wrapper)).toEqual(['情况说明', '合同解除协议书'])
     expect(wrapper.text()).toContain('甲方：乙方：')
-    expect(feedback.showToast).not.toHaveBeenCalled()
+    expect(showToast).not.toHaveBeenCalled()
   })
 
   it('keeps what it shows when a read fails in transport', async () => {

@@ -1,17 +1,17 @@
 import type { VueWrapper } from '@vue/test-utils'
 import { enableAutoUnmount, flushPromises } from '@vue/test-utils'
 import { afterEach, describe, expect, it, vi } from 'vitest'
+import { showToast } from '~tests/feedback'
 import { logInTestUser, openPage } from '~tests/page'
 import { config } from '@/config'
 import { sentTo, until } from '@/jobs/testing/sent'
 import CommentDetails from './index.vue'
 
-const feedback = vi.hoisted(() => ({ showToast: vi.fn() }))
-vi.mock('@/platform/feedback', async importOriginal => ({ ...await importOriginal<object>(), ...feedback }))
+vi.mock('@/platform/feedback', () => import('~tests/feedback'))
 
 enableAutoUnmount(afterEach)
 
-const toasts = () => feedback.showToast.mock.calls.map(([t]) => t as { title: string, duration?: number })
+const toasts = () => showToast.mock.calls.map(([t]) => t as { title: string, duration?: number })
 const popupOpen = (wrapper: VueWrapper) => wrapper.findComponent({ name: 'van-popup' }).props('show') as boolean
 
 async function open(id: string) {

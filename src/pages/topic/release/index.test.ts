@@ -4,20 +4,20 @@ import { http, HttpResponse } from 'msw'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { topicsArea } from '~mock/handlers/topics'
 import { server } from '~mock/node'
+import { showToast } from '~tests/feedback'
 import { endpoint, logInTestUser, openPage } from '~tests/page'
+import { navigateBack } from '~tests/router'
 import { sentTo } from '@/jobs/testing/sent'
 import Release from './index.vue'
 
-const feedback = vi.hoisted(() => ({ showToast: vi.fn() }))
-const router = vi.hoisted(() => ({ navigateBack: vi.fn(async (_delta?: number) => true) }))
-vi.mock('@/platform/feedback', async importOriginal => ({ ...await importOriginal<object>(), ...feedback }))
-vi.mock('@/platform/router', async importOriginal => ({ ...await importOriginal<object>(), ...router }))
+vi.mock('@/platform/feedback', () => import('~tests/feedback'))
+vi.mock('@/platform/router', () => import('~tests/router'))
 
 enableAutoUnmount(afterEach)
 beforeEach(() => vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] }))
 afterEach(() => vi.useRealTimers())
 
-const toasts = () => feedback.showToast.mock.calls.map(([t]) => t as { title: string, duration?: number })
+const toasts = () => showToast.mock.calls.map(([t]) => t as { title: string, duration?: number })
 
 async function open() {
   logInTestUser({ token: 'topics-test' })
@@ -64,9 +64,9 @@ describe('publishing a post', () => {
     expect(toasts().map(t => t.title)).toEqual(['发布成功'])
     expect(topicsArea().posts[0]!.contenttext).toBe('周末一起去澄江骑车')
     await vi.advanceTimersByTimeAsync(499)
-    expect(router.navigateBack).not.toHaveBeenCalled()
+    expect(navigateBack).not.toHaveBeenCalled()
     await vi.advanceTimersByTimeAsync(1)
-    expect(router.navigateBack).toHaveBeenCalledWith(1)
+    expect(navigateBack).toHaveBeenCalledWith(1)
   })
 
   it.each([
@@ -84,7 +84,7 @@ describe('publishing a post', () => {
     await publish(wrapper)
     expect(toasts().map(t => t.title)).toEqual([told])
     await vi.advanceTimersByTimeAsync(1000)
-    expect(router.navigateBack).not.toHaveBeenCalled()
+    expect(navigateBack).not.toHaveBeenCalled()
     expect((wrapper.get('textarea').element as HTMLTextAreaElement).value).toBe('周末一起去澄江骑车')
     expect(wrapper.get('.release__group').text()).toBe('#邻里互助#')
   })

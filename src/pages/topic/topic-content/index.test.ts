@@ -1,18 +1,16 @@
 import { enableAutoUnmount } from '@vue/test-utils'
 import { afterEach, describe, expect, it, vi } from 'vitest'
+import { toasts } from '~tests/feedback'
 import { logInTestUser, openPage } from '~tests/page'
+import { navigateBack, navigateTo } from '~tests/router'
 import { sentTo, until } from '@/jobs/testing/sent'
 import TopicList from '../topic-list/index.vue'
 import TopicContent from './index.vue'
 
-const feedback = vi.hoisted(() => ({ showToast: vi.fn() }))
-const router = vi.hoisted(() => ({ navigateTo: vi.fn(async (_target: unknown) => true), navigateBack: vi.fn(async (_delta?: number) => true) }))
-vi.mock('@/platform/feedback', async importOriginal => ({ ...await importOriginal<object>(), ...feedback }))
-vi.mock('@/platform/router', async importOriginal => ({ ...await importOriginal<object>(), ...router }))
+vi.mock('@/platform/feedback', () => import('~tests/feedback'))
+vi.mock('@/platform/router', () => import('~tests/router'))
 
 enableAutoUnmount(afterEach)
-
-const toasts = () => feedback.showToast.mock.calls.map(([t]) => (t as { title: string }).title)
 
 describe('the class list', () => {
   it('shows every class as a banner by its place and opens its feed without a login', async () => {
@@ -22,7 +20,7 @@ describe('the class list', () => {
     expect(shown.map(b => b.text())).toEqual(['#邻里互助#', '#好物分享#', '#周末去哪儿#', '#租房经验#', '#宠物日常#', '#美食探店#', '#求职&内推#'])
     expect(shown[3]!.attributes('style')).toContain('/static/find/bgc-4.png')
     await shown[6]!.trigger('click')
-    expect(router.navigateTo.mock.calls).toEqual([[{ url: '/pages/topic/topic-content/index', query: { id: '7', name: '求职&内推' } }]])
+    expect(navigateTo.mock.calls).toEqual([[{ url: '/pages/topic/topic-content/index', query: { id: '7', name: '求职&内推' } }]])
     expect(toasts()).toEqual([])
   })
 })
@@ -60,9 +58,9 @@ describe('the class feed', () => {
     await card.get('.topic-post__text').trigger('click')
     await card.get('.topic-post__like').trigger('click')
     await until(() => expect(toasts()).toEqual(['点赞成功']))
-    expect(router.navigateTo).not.toHaveBeenCalled()
+    expect(navigateTo).not.toHaveBeenCalled()
     await card.get('.topic-post__comments').trigger('click')
-    expect(router.navigateTo.mock.calls).toEqual([[{ url: '/pages/topic/comment-details/index', query: { id: '9018' } }]])
+    expect(navigateTo.mock.calls).toEqual([[{ url: '/pages/topic/comment-details/index', query: { id: '9018' } }]])
   })
 
   it.each([
@@ -74,12 +72,12 @@ describe('the class feed', () => {
     const { wrapper } = await open({ id: '1', name: '邻里互助' })
     await wrapper.get('.find-head__release').trigger('click')
     expect(toasts()).toEqual(told)
-    expect(router.navigateTo.mock.calls).toEqual([[route]])
+    expect(navigateTo.mock.calls).toEqual([[route]])
   })
 
   it('goes back one page from its arrow', async () => {
     const { wrapper } = await open({ id: '1', name: '邻里互助' })
     await wrapper.get('.find-head__back').trigger('click')
-    expect(router.navigateBack).toHaveBeenCalledWith(1)
+    expect(navigateBack).toHaveBeenCalledWith(1)
   })
 })

@@ -6,21 +6,21 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { TEST_CARD } from '~mock/handlers/personnel'
 import { stayState } from '~mock/handlers/stay'
 import { server } from '~mock/node'
+import { showModal, showToast, toasts } from '~tests/feedback'
 import { held } from '~tests/held'
+import { jump } from '~tests/jump'
 import { endpoint, logInTestUser, openPage } from '~tests/page'
 import { config } from '@/config'
 import StayAuth from './index.vue'
 
-const feedback = vi.hoisted(() => ({ showToast: vi.fn(), showModal: vi.fn(async () => ({ confirm: true, cancel: false })) }))
-const jump = vi.hoisted(() => ({ navigateBack: vi.fn(async () => true) }))
 const media = vi.hoisted(() => ({ chooseImage: vi.fn(async () => [new File(['png'], 'a.png', { type: 'image/png' })]), previewImage: vi.fn() }))
 const plugin = vi.hoisted(() => {
   const answers: { shot: OcrCaptureResult } = { shot: { code: 200, msg: 'ok', imgbase64: 'iVBORw0KGgo=' } }
   const reply = vi.fn((...args: unknown[]) => (args.at(-1) as OcrCallback)(answers.shot))
   return { answers, orcInit: reply, IDFront: reply, IDBack: reply, CustomOrder: reply }
 })
-vi.mock('@/platform/feedback', () => feedback)
-vi.mock('@/utils/jump', async importOriginal => ({ ...await importOriginal<typeof import('@/utils/jump')>(), jump }))
+vi.mock('@/platform/feedback', () => import('~tests/feedback'))
+vi.mock('@/utils/jump', () => import('~tests/jump'))
 vi.mock('@/platform/media', async importOriginal => ({ ...await importOriginal<object>(), ...media }))
 vi.mock('@/platform/device', async importOriginal => ({ ...await importOriginal<object>(), platformName: () => 'android' }))
 vi.mock('@/platform/ocr', () => ({ ocrPlugin: () => plugin }))
@@ -49,8 +49,6 @@ function watchSubmits(): URLSearchParams[] {
   })
   return sent
 }
-
-const toasts = () => feedback.showToast.mock.calls.map(([t]) => (t as { title: string }).title)
 
 // Uploads and file reading need a little real time beside the promise queue, also under fake timers.
 const realTimeout = globalThis.setTimeout
@@ -156,7 +154,7 @@ describe('temporary stay certification', () => {
     const sent = watchSubmits()
     const wrapper = await open()
     await submit(wrapper)
-    expect(feedback.showToast.mock.calls).toEqual([[{ title: message, icon: 'none', duration: 2000 }]])
+    expect(showToast.mock.calls).toEqual([[{ title: message, icon: 'none', duration: 2000 }]])
     expect(sent).toEqual([])
   })
 
@@ -197,7 +195,7 @@ describe('temporary stay certification', () => {
     const wrapper = await open()
     await wrapper.get('.stay-auth__id_card_zm .picture-tile').trigger('click')
     await settle()
-    expect(feedback.showModal).not.toHaveBeenCalled()
+    expect(showModal).not.toHaveBeenCalled()
     server.use(http.post(endpoint('upload_ocr_check_img'), () => HttpResponse.json({
       code: 1,
       msg: '识别成功',

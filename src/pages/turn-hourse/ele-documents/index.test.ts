@@ -2,13 +2,13 @@ import { enableAutoUnmount, flushPromises } from '@vue/test-utils'
 import { http, HttpResponse } from 'msw'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { server } from '~mock/node'
+import { showToast } from '~tests/feedback'
+import { jump } from '~tests/jump'
 import { endpoint, logInTestUser, openPage } from '~tests/page'
 import Permit from './index.vue'
 
-const feedback = vi.hoisted(() => ({ showToast: vi.fn() }))
-vi.mock('@/platform/feedback', () => feedback)
-const jump = vi.hoisted(() => ({ navigateTo: vi.fn(async () => true) }))
-vi.mock('@/utils/jump', async importOriginal => ({ ...await importOriginal<typeof import('@/utils/jump')>(), jump }))
+vi.mock('@/platform/feedback', () => import('~tests/feedback'))
+vi.mock('@/utils/jump', () => import('~tests/jump'))
 
 enableAutoUnmount(afterEach)
 beforeEach(() => logInTestUser({ token: 'permit-test' }))
@@ -57,7 +57,7 @@ describe('the temporary stay e-permit', () => {
     vi.advanceTimersByTime(2000)
     expect(row(wrapper, 'state')).toBe(`认证状态:${text}`)
     expect(row(wrapper, 'type')).toBe('申请类型:')
-    expect(feedback.showToast).not.toHaveBeenCalled()
+    expect(showToast).not.toHaveBeenCalled()
     expect(jump.navigateTo).not.toHaveBeenCalled()
   })
 
@@ -66,7 +66,7 @@ describe('the temporary stay e-permit', () => {
     summary({ relocation: { user_type: 0, relocation_housing_statuslist: -1 } })
     const wrapper = await open()
     expect(row(wrapper, 'state')).toBe('认证状态:未申请')
-    expect(feedback.showToast).toHaveBeenCalledWith({ title: '请前往认证', icon: 'none' })
+    expect(showToast).toHaveBeenCalledWith({ title: '请前往认证', icon: 'none' })
     vi.advanceTimersByTime(999)
     expect(jump.navigateTo).not.toHaveBeenCalled()
     vi.advanceTimersByTime(1)

@@ -5,11 +5,11 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { houses } from '~mock/data/housing'
 import { server } from '~mock/node'
 import { apiPath, endpoint, logInTestUser, openPage } from '~tests/page'
+import { navigateTo } from '~tests/router'
 import { config } from '@/config'
 import StayHome from './index.vue'
 
-const router = vi.hoisted(() => ({ navigateTo: vi.fn(async (_target: unknown) => true) }))
-vi.mock('@/platform/router', async importOriginal => ({ ...await importOriginal<object>(), ...router }))
+vi.mock('@/platform/router', () => import('~tests/router'))
 
 enableAutoUnmount(afterEach)
 beforeEach(() => logInTestUser({ token: 'stay-home-test' }))
@@ -158,7 +158,7 @@ describe('the temporary stay home', () => {
     const wrapper = await open()
     await wrapper.get('.stay-home__card').trigger('click')
     await wrapper.get('.stay-home__notice').trigger('click')
-    expect(router.navigateTo.mock.calls).toEqual([
+    expect(navigateTo.mock.calls).toEqual([
       [{ url: '/pages/listingdetails/index', query: { id: 109 } }],
       [{ url: '/pages/other/web-view/index', query: { src: `${config.noticeSiteUrl}/noticeDetail?id=54` } }],
     ])

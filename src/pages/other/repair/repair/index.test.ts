@@ -4,19 +4,19 @@ import { http, HttpResponse } from 'msw'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { repairsArea } from '~mock/handlers/repairs'
 import { server } from '~mock/node'
+import { showToast, showTopTip, toasts } from '~tests/feedback'
 import { held } from '~tests/held'
 import { endpoint, logInTestUser, openPage } from '~tests/page'
+import { navigateBack } from '~tests/router'
 import RepairForm from './index.vue'
 
-const feedback = vi.hoisted(() => ({ showToast: vi.fn(), showTopTip: vi.fn() }))
 const media = vi.hoisted(() => ({
   chooseImage: vi.fn(async (_options: unknown): Promise<File[]> => []),
   chooseVideo: vi.fn(async (_options: unknown): Promise<File> => new File(['v'], 'v.mp4', { type: 'video/mp4' })),
 }))
-const router = vi.hoisted(() => ({ navigateBack: vi.fn(async (_delta?: number) => true) }))
-vi.mock('@/platform/feedback', () => feedback)
+vi.mock('@/platform/feedback', () => import('~tests/feedback'))
 vi.mock('@/platform/media', () => media)
-vi.mock('@/platform/router', async importOriginal => ({ ...await importOriginal<object>(), ...router }))
+vi.mock('@/platform/router', () => import('~tests/router'))
 
 enableAutoUnmount(afterEach)
 beforeEach(() => logInTestUser({ token: 'repair-form-test' }))
@@ -24,8 +24,6 @@ afterEach(() => {
   vi.useRealTimers()
   server.events.removeAllListeners()
 })
-
-const toasts = () => feedback.showToast.mock.calls.map(([t]) => (t as { title: string }).title)
 
 function filed() {
   const sent: Record<string, string>[] = []
@@ -90,7 +88,7 @@ describe('online repair form', () => {
     const sent = filed()
     await fill(wrapper, form)
     await submit(wrapper)
-    expect(feedback.showToast.mock.calls).toEqual([[{ title: message, icon: 'none', duration: 2000 }]])
+    expect(showToast.mock.calls).toEqual([[{ title: message, icon: 'none', duration: 2000 }]])
     expect(sent).toEqual([])
   })
 
@@ -105,10 +103,10 @@ describe('online repair form', () => {
   it('sends the pictures and videos left after deletes, joined by "," in upload order', async () => {
     const { wrapper } = await openPage(RepairForm)
     await addPicture(wrapper, '.upload-grid--picture .upload-grid__add')
-    expect(feedback.showTopTip).toHaveBeenCalledWith('温馨提示：将申请相机权限上传图片，用于上传报修的图片', 3000)
+    expect(showTopTip).toHaveBeenCalledWith('温馨提示：将申请相机权限上传图片，用于上传报修的图片', 3000)
     // A tap on a picture adds a further one.
     await addPicture(wrapper, '.upload-grid__image')
-    expect(feedback.showTopTip).toHaveBeenCalledTimes(2)
+    expect(showTopTip).toHaveBeenCalledTimes(2)
     const pictures = wrapper.findAll('.upload-grid__image').map(img => img.attributes('src'))
     await wrapper.findAll('.upload-grid--picture .upload-grid__close')[0]!.trigger('click')
 
@@ -163,9 +161,9 @@ describe('online repair form', () => {
     await submit(wrapper)
     expect(toasts()).toEqual(['提交成功'])
     await vi.advanceTimersByTimeAsync(999)
-    expect(router.navigateBack).not.toHaveBeenCalled()
+    expect(navigateBack).not.toHaveBeenCalled()
     await vi.advanceTimersByTimeAsync(1)
-    expect(router.navigateBack).toHaveBeenCalledOnce()
+    expect(navigateBack).toHaveBeenCalledOnce()
     expect(repairsArea().repairs.filter(r => r.remarks === '马桶堵了')).toHaveLength(1)
   })
 
@@ -177,7 +175,7 @@ describe('online repair form', () => {
     await submit(wrapper)
     await vi.advanceTimersByTimeAsync(1500)
     expect(toasts()).toEqual(['该房源暂不支持报修'])
-    expect(router.navigateBack).not.toHaveBeenCalled()
+    expect(navigateBack).not.toHaveBeenCalled()
     expect((wrapper.get('textarea').element as HTMLTextAreaElement).value).toBe('马桶堵了')
   })
 })
