@@ -1,12 +1,7 @@
 import type { RouteEntry } from '@/platform/router'
 import { flushPromises } from '@vue/test-utils'
-import { afterEach, describe, expect, it, vi } from 'vitest'
+import { describe, expect, it, vi } from 'vitest'
 import { server } from '~mock/node'
-
-afterEach(() => {
-  server.events.removeAllListeners()
-  vi.useRealTimers()
-})
 
 /** The launch as a fresh start finds it, with every page's code answered at once and recorded. */
 async function freshLaunch() {

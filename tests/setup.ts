@@ -1,7 +1,9 @@
-// Every unit test starts with the development back end answering, an empty storage and a fresh store.
+// Every unit test starts with the development back end answering, an empty storage and a fresh store,
+// and ends with what it mounted unmounted, the real clock back and no listener left on the server.
 // A console error or warning that a test did not ask for fails it: a test that provokes one on
 // purpose spies on the console itself and says what it expects to be logged.
 import { format } from 'node:util'
+import { enableAutoUnmount } from '@vue/test-utils'
 import { createPinia, setActivePinia } from 'pinia'
 import { afterAll, afterEach, beforeAll, beforeEach, expect, vi } from 'vitest'
 import { db } from '~mock/db'
@@ -51,6 +53,11 @@ for (const level of ['error', 'warn'] as const) {
   }
 }
 
+let unmountMounted = () => {}
+enableAutoUnmount((unmount) => {
+  unmountMounted = unmount
+})
+
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }))
 beforeEach(() => {
   localStorage.clear()
@@ -60,6 +67,9 @@ beforeEach(() => {
   unexpected.length = 0
 })
 afterEach(async () => {
+  vi.useRealTimers()
+  server.events.removeAllListeners()
+  unmountMounted()
   await settle()
   server.resetHandlers()
   expect(unexpected, 'logged without the test expecting it').toEqual([])

@@ -1,9 +1,7 @@
-import { afterEach, describe, expect, it, vi } from 'vitest'
+import { describe, expect, it, vi } from 'vitest'
 import { db } from '../db'
 import { appointmentsArea } from './appointments'
 import { bookingArea } from './booking'
-
-afterEach(() => vi.useRealTimers())
 
 async function post(path: string, fields: Record<string, string>) {
   const res = await fetch(`http://dev.test/api/app/v1/${path}`, {

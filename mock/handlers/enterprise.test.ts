@@ -1,8 +1,7 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { db } from '../db'
 import { checkoutState } from './checkout'
 
-afterEach(() => vi.useRealTimers())
 beforeEach(() => {
   db.state.sessions['enterprise-dev'] = 1
 })

@@ -1,7 +1,6 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { db } from '../db'
 
-afterEach(() => vi.useRealTimers())
 beforeEach(() => {
   db.state.sessions['leases-dev'] = 1
 })

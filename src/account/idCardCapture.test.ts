@@ -1,6 +1,6 @@
 import type { OcrCallback, OcrCaptureResult } from '@/platform/ocr'
 import { http, HttpResponse } from 'msw'
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { TEST_CARD } from '~mock/handlers/personnel'
 import { server } from '~mock/node'
 import { showModal, toasts } from '~tests/feedback'
@@ -41,7 +41,6 @@ beforeEach(() => {
   plugin.answers.init = { code: 200, msg: 'ok' }
   plugin.answers.shot = { code: 200, msg: 'ok', imgbase64: PICTURE }
 })
-afterEach(() => server.events.removeAllListeners())
 
 describe('ID-card capture', () => {
   it.each([

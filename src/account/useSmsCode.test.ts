@@ -1,5 +1,5 @@
 import { http, HttpResponse } from 'msw'
-import { afterEach, describe, expect, it, vi } from 'vitest'
+import { describe, expect, it, vi } from 'vitest'
 import { effectScope } from 'vue'
 import { server } from '~mock/node'
 import { hideLoading, showLoading, showModal, showToast, showTopTip } from '~tests/feedback'
@@ -8,11 +8,6 @@ import type { SmsScene } from './useSmsCode'
 import { SMS_SCENES, useSmsCode } from './useSmsCode'
 
 vi.mock('@/platform/feedback', () => import('~tests/feedback'))
-
-afterEach(() => {
-  vi.useRealTimers()
-  server.events.removeAllListeners()
-})
 
 function sends() {
   const bodies: URLSearchParams[] = []

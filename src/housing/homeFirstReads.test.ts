@@ -1,5 +1,5 @@
-import { enableAutoUnmount, flushPromises } from '@vue/test-utils'
-import { afterEach, describe, expect, it, vi } from 'vitest'
+import { flushPromises } from '@vue/test-utils'
+import { describe, expect, it, vi } from 'vitest'
 import { houses } from '~mock/data/housing'
 import { server } from '~mock/node'
 import { openPage } from '~tests/page'
@@ -7,12 +7,6 @@ import { startHomeReads } from './homeFirstReads'
 import HomeTab from '@/pages/index/index.vue'
 
 vi.mock('@/platform/feedback', () => import('~tests/feedback'))
-
-enableAutoUnmount(afterEach)
-afterEach(() => {
-  server.events.removeAllListeners()
-  vi.useRealTimers()
-})
 
 const HOME_READS = ['app_get_weather', 'app_get_index', 'app_get_hourse', 'app_get_news_list', 'app_get_search_list'].map(name => `/api/app/v1/${name}`)
 

@@ -1,13 +1,9 @@
-import { enableAutoUnmount } from '@vue/test-utils'
-import { afterEach, describe, expect, it } from 'vitest'
+import { describe, expect, it } from 'vitest'
 import { houses } from '~mock/data/housing'
 import { server } from '~mock/node'
 import { openPage } from '~tests/page'
 import ListingDetails from '@/pages/listingdetails/index.vue'
 import { startListingRead } from './listingFirstRead'
-
-enableAutoUnmount(afterEach)
-afterEach(() => server.events.removeAllListeners())
 
 function houseReads() {
   const hids: string[] = []

@@ -2,8 +2,8 @@
 // tab) belongs to that page: a user who goes back first leaves one page, and nothing moves them
 // from the page they went back to.
 import type { DOMWrapper, VueWrapper } from '@vue/test-utils'
-import { enableAutoUnmount, flushPromises, mount } from '@vue/test-utils'
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
+import { flushPromises, mount } from '@vue/test-utils'
+import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
 import { toasts } from '~tests/feedback'
 import { logInTestUser } from '~tests/page'
 import { routeTable } from '@/pages.config'
@@ -14,7 +14,6 @@ const media = vi.hoisted(() => ({ chooseFile: vi.fn(async (_options: unknown): P
 vi.mock('@/platform/feedback', () => import('~tests/feedback'))
 vi.mock('@/platform/media', async importOriginal => ({ ...await importOriginal<object>(), ...media }))
 
-enableAutoUnmount(afterEach)
 // The pages' code is fetched before the clocks start: on a busy machine its first load alone
 // can take longer than a test is given.
 beforeAll(async () => {
@@ -25,7 +24,6 @@ beforeEach(() => {
   vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] })
   logInTestUser({ token: 'delayed-back-test' })
 })
-afterEach(() => vi.useRealTimers())
 
 const MINE = '/pages/mine/index'
 

@@ -20,7 +20,6 @@ vi.mock('@/config', async (importOriginal) => {
 afterEach(() => {
   settings.devBackEnd = true
   setPlaceSearch(undefined)
-  vi.useRealTimers()
   document.body.innerHTML = ''
 })
 

@@ -3,7 +3,6 @@ import { pageScrollTo } from './pageScroll'
 
 beforeEach(() => vi.useFakeTimers({ toFake: ['requestAnimationFrame', 'cancelAnimationFrame', 'performance'] }))
 afterEach(() => {
-  vi.useRealTimers()
   document.body.replaceChildren()
 })
 

@@ -37,7 +37,6 @@ async function sheetShows(text: string) {
 
 afterEach(() => {
   settings.devBackEnd = true
-  server.events.removeAllListeners()
 })
 
 describe('cashier sheet', () => {

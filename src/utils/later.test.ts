@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { effectScope } from 'vue'
 import { navigateBack } from '~tests/router'
 import { useLater } from './later'
@@ -6,7 +6,6 @@ import { useLater } from './later'
 vi.mock('@/platform/router', () => import('~tests/router'))
 
 beforeEach(() => vi.useFakeTimers())
-afterEach(() => vi.useRealTimers())
 
 function owned() {
   const scope = effectScope()

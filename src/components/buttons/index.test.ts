@@ -1,8 +1,6 @@
 import { mount } from '@vue/test-utils'
-import { afterEach, describe, expect, it, vi } from 'vitest'
+import { describe, expect, it, vi } from 'vitest'
 import Buttons from './index.vue'
-
-afterEach(() => vi.useRealTimers())
 
 describe('buttons', () => {
   it('emits one click for two taps within 3000 ms, and another after', async () => {

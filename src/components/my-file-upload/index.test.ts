@@ -1,7 +1,7 @@
 import type { VueWrapper } from '@vue/test-utils'
-import { enableAutoUnmount, flushPromises, mount } from '@vue/test-utils'
+import { flushPromises, mount } from '@vue/test-utils'
 import { http, HttpResponse } from 'msw'
-import { afterEach, describe, expect, it, vi } from 'vitest'
+import { describe, expect, it, vi } from 'vitest'
 import { server } from '~mock/node'
 import { toasts } from '~tests/feedback'
 import MyFileUpload from './index.vue'
@@ -9,9 +9,6 @@ import MyFileUpload from './index.vue'
 const media = vi.hoisted(() => ({ chooseFile: vi.fn(async (_options: unknown): Promise<File[]> => []) }))
 vi.mock('@/platform/media', () => media)
 vi.mock('@/platform/feedback', () => import('~tests/feedback'))
-
-enableAutoUnmount(afterEach)
-afterEach(() => server.events.removeAllListeners())
 
 type Upload = VueWrapper<InstanceType<typeof MyFileUpload>>
 

@@ -1,11 +1,8 @@
 import type { VueWrapper } from '@vue/test-utils'
 import type { FilterMenu } from './types'
-import { enableAutoUnmount, mount } from '@vue/test-utils'
-import { afterEach, describe, expect, it, vi } from 'vitest'
+import { mount } from '@vue/test-utils'
+import { describe, expect, it, vi } from 'vitest'
 import RcDropDown from './index.vue'
-
-enableAutoUnmount(afterEach)
-afterEach(() => vi.useRealTimers())
 
 const options = (...values: string[]) => values.map(value => ({ label: value === 'all' ? '不限' : `选项${value}`, value }))
 

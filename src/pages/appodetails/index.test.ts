@@ -1,6 +1,6 @@
 import type { DevBooking } from '~mock/handlers/booking'
-import { enableAutoUnmount, flushPromises } from '@vue/test-utils'
-import { afterEach, describe, expect, it, vi } from 'vitest'
+import { flushPromises } from '@vue/test-utils'
+import { describe, expect, it, vi } from 'vitest'
 import { bookingArea } from '~mock/handlers/booking'
 import { server } from '~mock/node'
 import { setFailure } from '~mock/respond'
@@ -11,9 +11,6 @@ import Appodetails from './index.vue'
 const device = vi.hoisted(() => ({ callPhone: vi.fn() }))
 vi.mock('@/platform/router', () => import('~tests/router'))
 vi.mock('@/platform/device', async importOriginal => ({ ...await importOriginal<object>(), ...device }))
-
-enableAutoUnmount(afterEach)
-afterEach(() => server.events.removeAllListeners())
 
 function logIn() {
   logInTestUser({ token: 'details-test' })

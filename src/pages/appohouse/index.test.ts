@@ -1,6 +1,6 @@
-import { enableAutoUnmount, flushPromises } from '@vue/test-utils'
+import { flushPromises } from '@vue/test-utils'
 import { http, HttpResponse } from 'msw'
-import { afterEach, describe, expect, it, vi } from 'vitest'
+import { describe, expect, it, vi } from 'vitest'
 import { DEV_SMS_CODE } from '~mock/handlers/account'
 import { bookingArea } from '~mock/handlers/booking'
 import { server } from '~mock/node'
@@ -14,9 +14,6 @@ import Appohouse from './index.vue'
 
 vi.mock('@/platform/feedback', () => import('~tests/feedback'))
 vi.mock('@/platform/router', () => import('~tests/router'))
-
-enableAutoUnmount(afterEach)
-afterEach(() => vi.useRealTimers())
 
 function house(fields: Record<string, unknown>) {
   server.use(http.post(endpoint('app_hourse_info'), () => HttpResponse.json({

@@ -1,5 +1,5 @@
-import { enableAutoUnmount, flushPromises } from '@vue/test-utils'
-import { afterEach, describe, expect, it, vi } from 'vitest'
+import { flushPromises } from '@vue/test-utils'
+import { describe, expect, it, vi } from 'vitest'
 import { bookingArea } from '~mock/handlers/booking'
 import { server } from '~mock/node'
 import { showModal, toasts } from '~tests/feedback'
@@ -9,9 +9,6 @@ import QnIndex from './qn-index.vue'
 
 vi.mock('@/platform/feedback', () => import('~tests/feedback'))
 vi.mock('@/platform/router', () => import('~tests/router'))
-
-enableAutoUnmount(afterEach)
-afterEach(() => server.events.removeAllListeners())
 
 function logIn() {
   logInTestUser({ token: 'community-test' })

@@ -1,7 +1,7 @@
 import type { DevBooking } from '~mock/handlers/booking'
-import { enableAutoUnmount, flushPromises } from '@vue/test-utils'
+import { flushPromises } from '@vue/test-utils'
 import { http, HttpResponse } from 'msw'
-import { afterEach, describe, expect, it, vi } from 'vitest'
+import { describe, expect, it, vi } from 'vitest'
 import { bookingArea } from '~mock/handlers/booking'
 import { server } from '~mock/node'
 import { showModal, toasts } from '~tests/feedback'
@@ -13,9 +13,6 @@ const device = vi.hoisted(() => ({ callPhone: vi.fn() }))
 vi.mock('@/platform/feedback', () => import('~tests/feedback'))
 vi.mock('@/platform/router', () => import('~tests/router'))
 vi.mock('@/platform/device', async importOriginal => ({ ...await importOriginal<object>(), ...device }))
-
-enableAutoUnmount(afterEach)
-afterEach(() => server.events.removeAllListeners())
 
 function logIn() {
   logInTestUser({ token: 'appointments-test' })

@@ -1,8 +1,8 @@
 import type { VueWrapper } from '@vue/test-utils'
 import { Buffer } from 'node:buffer'
-import { enableAutoUnmount, flushPromises } from '@vue/test-utils'
+import { flushPromises } from '@vue/test-utils'
 import { http, HttpResponse } from 'msw'
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { signatureOf } from '~mock/handlers/signature'
 import { server } from '~mock/node'
 import { showToast, toasts } from '~tests/feedback'
@@ -19,15 +19,10 @@ const BASE64 = Buffer.from(PNG_BYTES).toString('base64')
 const UPLOAD = apiPath('app_upload_img')
 const CACHE_KEYS = ['appointmentSignature', 'newHouseInspection', 'resident_sign', 'renewalImg']
 
-enableAutoUnmount(afterEach)
 beforeEach(() => {
   vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] })
   stubCanvas()
   logInTestUser({ token: 'sign-test', mobile: '13800000000' })
-})
-afterEach(() => {
-  vi.useRealTimers()
-  server.events.removeAllListeners()
 })
 
 interface Seen { path: string, token: string | null, fields?: [string, string][] }

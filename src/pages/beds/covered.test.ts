@@ -1,6 +1,6 @@
 // The bed booking inside a real page stack: its answer comes while another page covers it.
 import type { RouteEntry } from '@/platform/router'
-import { enableAutoUnmount, flushPromises, mount } from '@vue/test-utils'
+import { flushPromises, mount } from '@vue/test-utils'
 import { http, HttpResponse } from 'msw'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { defineComponent, h } from 'vue'
@@ -17,7 +17,6 @@ vi.mock('@/platform/feedback', () => import('~tests/feedback'))
 
 let topPath: () => string | undefined = () => undefined
 
-enableAutoUnmount(afterEach)
 beforeEach(() => {
   showToast.mockImplementation(toast => void shown.push({ what: `toast ${typeof toast === 'string' ? toast : toast.title}`, top: topPath() }))
   showModal.mockImplementation(async (modal) => {

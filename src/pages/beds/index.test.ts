@@ -1,6 +1,6 @@
-import { enableAutoUnmount, flushPromises } from '@vue/test-utils'
+import { flushPromises } from '@vue/test-utils'
 import { http, HttpResponse } from 'msw'
-import { afterEach, describe, expect, it, vi } from 'vitest'
+import { describe, expect, it, vi } from 'vitest'
 import { bookingArea } from '~mock/handlers/booking'
 import { server } from '~mock/node'
 import { showModal, toasts } from '~tests/feedback'
@@ -10,8 +10,6 @@ import Beds from './index.vue'
 
 vi.mock('@/platform/feedback', () => import('~tests/feedback'))
 vi.mock('@/platform/router', () => import('~tests/router'))
-
-enableAutoUnmount(afterEach)
 
 function bedHouse(fields: Record<string, unknown> = {}) {
   server.use(http.post(endpoint('app_hourse_info'), () => HttpResponse.json({

@@ -1,15 +1,11 @@
-import { enableAutoUnmount } from '@vue/test-utils'
 import { http, HttpResponse } from 'msw'
-import { afterEach, describe, expect, it, vi } from 'vitest'
+import { describe, expect, it, vi } from 'vitest'
 import { server } from '~mock/node'
 import { apiPath, endpoint, openPage } from '~tests/page'
 import { navigateTo } from '~tests/router'
 import Business from './index.vue'
 
 vi.mock('@/platform/router', () => import('~tests/router'))
-
-enableAutoUnmount(afterEach)
-afterEach(() => server.events.removeAllListeners())
 
 const shop = { house_id: 108, hr_name: '临街商铺', address: '商业街1-08号', measure_area: 120, house_categorylist: '商业', now_price: 8600, rent: 9800, pictureimages: 'https://x/s.png' }
 

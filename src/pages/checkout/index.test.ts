@@ -1,9 +1,9 @@
 import type { VueWrapper } from '@vue/test-utils'
 import type { Component } from 'vue'
 import type { OcrCallback, OcrCaptureResult } from '@/platform/ocr'
-import { enableAutoUnmount, flushPromises } from '@vue/test-utils'
+import { flushPromises } from '@vue/test-utils'
 import { http, HttpResponse } from 'msw'
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { checkoutState } from '~mock/handlers/checkout'
 import { server } from '~mock/node'
 import { toasts } from '~tests/feedback'
@@ -27,15 +27,10 @@ vi.mock('@/platform/media', async importOriginal => ({ ...await importOriginal<o
 vi.mock('@/platform/device', async importOriginal => ({ ...await importOriginal<object>(), ...device }))
 vi.mock('@/platform/ocr', () => ({ ocrPlugin: () => plugin }))
 
-enableAutoUnmount(afterEach)
 beforeEach(() => {
   logInTestUser({ token: 'checkout-test' })
   device.platformName.mockReturnValue('android')
   plugin.answers.shot = { code: 200, msg: 'ok', imgbase64: 'iVBORw0KGgo=' }
-})
-afterEach(() => {
-  server.events.removeAllListeners()
-  vi.useRealTimers()
 })
 
 const realTimeout = globalThis.setTimeout

@@ -1,7 +1,6 @@
 import type { Component } from 'vue'
-import { enableAutoUnmount } from '@vue/test-utils'
 import { http, HttpResponse } from 'msw'
-import { afterEach, describe, expect, it, vi } from 'vitest'
+import { describe, expect, it, vi } from 'vitest'
 import { server } from '~mock/node'
 import { endpoint, openPage } from '~tests/page'
 import { navigateTo } from '~tests/router'
@@ -9,8 +8,6 @@ import YouthCommunity from '../lease-house/detail.vue'
 import CommunityDetails from './index.vue'
 
 vi.mock('@/platform/router', () => import('~tests/router'))
-
-enableAutoUnmount(afterEach)
 
 type Wrapper = Awaited<ReturnType<typeof openPage>>['wrapper']
 

@@ -1,6 +1,6 @@
-import { enableAutoUnmount, flushPromises } from '@vue/test-utils'
+import { flushPromises } from '@vue/test-utils'
 import { http, HttpResponse } from 'msw'
-import { afterEach, describe, expect, it, vi } from 'vitest'
+import { describe, expect, it, vi } from 'vitest'
 import { server } from '~mock/node'
 import { hideLoading, showLoading, showToast, toasts } from '~tests/feedback'
 import { endpoint, loggedRequestFailures, openPage } from '~tests/page'
@@ -14,9 +14,6 @@ const location = vi.hoisted(() => ({ chooseLocation: vi.fn(async () => ({ name: 
 vi.mock('@/platform/feedback', () => import('~tests/feedback'))
 vi.mock('@/platform/router', () => import('~tests/router'))
 vi.mock('@/platform/location', async importOriginal => ({ ...await importOriginal<object>(), ...location }))
-
-enableAutoUnmount(afterEach)
-afterEach(() => server.events.removeAllListeners())
 
 function searches() {
   const sent: [string, string][][] = []

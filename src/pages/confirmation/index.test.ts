@@ -1,5 +1,5 @@
-import { enableAutoUnmount, flushPromises } from '@vue/test-utils'
-import { afterEach, describe, expect, it, vi } from 'vitest'
+import { flushPromises } from '@vue/test-utils'
+import { describe, expect, it, vi } from 'vitest'
 import { openPage } from '~tests/page'
 import { navigateTo } from '~tests/router'
 import { cache } from '@/utils/cache'
@@ -7,9 +7,6 @@ import Confirmation from './index.vue'
 import { noticeFor } from './notice'
 
 vi.mock('@/platform/router', () => import('~tests/router'))
-
-enableAutoUnmount(afterEach)
-afterEach(() => vi.useRealTimers())
 
 const house = { id: '101', type: '人才', project: '1', is_business: '0', val: '1' }
 

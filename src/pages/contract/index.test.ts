@@ -1,7 +1,7 @@
 import { Buffer } from 'node:buffer'
-import { enableAutoUnmount, flushPromises } from '@vue/test-utils'
+import { flushPromises } from '@vue/test-utils'
 import { delay, http, HttpResponse } from 'msw'
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { defineComponent, h } from 'vue'
 import { server } from '~mock/node'
 import { setFailure } from '~mock/respond'
@@ -26,13 +26,11 @@ const FREE_STAY = '9007'
 const INTERNATIONAL = '9008'
 const DETAILS = endpoint('app_get_nlease_booking_inspection_details')
 
-enableAutoUnmount(afterEach)
 beforeEach(() => {
   for (const name of Array.from({ length: 11 }, (_, at) => `template${at + 1}`))
     registry.leaseDocuments[name] = async () => ({ default: fakeDocument(name) })
   logInTestUser({ token: 'contract-test', mobile: '13800000000' })
 })
-afterEach(() => vi.useRealTimers())
 
 type Wrapper = Awaited<ReturnType<typeof openPage>>['wrapper']
 

@@ -1,8 +1,8 @@
 // @vitest-environment jsdom
 // The self-evaluation goes through DOMPurify, which reads nodes through the DOM's own getters that jsdom gives it.
-import { enableAutoUnmount, flushPromises } from '@vue/test-utils'
+import { flushPromises } from '@vue/test-utils'
 import { http, HttpResponse } from 'msw'
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { resumeArea } from '~mock/handlers/resume'
 import { server } from '~mock/node'
 import { toasts } from '~tests/feedback'
@@ -15,9 +15,7 @@ vi.mock('@/utils/jump', () => import('~tests/jump'))
 const scroll = vi.hoisted(() => ({ pageScrollTo: vi.fn(async () => {}) }))
 vi.mock('@/platform/pageScroll', () => scroll)
 
-enableAutoUnmount(afterEach)
 beforeEach(() => logInTestUser({ token: 'resume-test' }))
-afterEach(() => vi.useRealTimers())
 
 type Opened = Awaited<ReturnType<typeof openPage>>
 

@@ -1,7 +1,7 @@
 import type { VueWrapper } from '@vue/test-utils'
-import { enableAutoUnmount, flushPromises } from '@vue/test-utils'
+import { flushPromises } from '@vue/test-utils'
 import { http, HttpResponse } from 'msw'
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { server } from '~mock/node'
 import { readRequest } from '~mock/respond'
 import { endpoint, logInTestUser, openPage } from '~tests/page'
@@ -11,7 +11,6 @@ import DeliveryRecord from './deliveryRecord.vue'
 
 vi.mock('@/platform/router', () => import('~tests/router'))
 
-enableAutoUnmount(afterEach)
 beforeEach(() => logInTestUser({ token: 'delivery-test' }))
 
 const rows = (count: number, from = 1) => Array.from({ length: count }, (_, i) => ({ job_id: from + i, jobtitle: `职位${from + i}`, work_place: '澄川市高新区', comp_name: '澄川栖桐科技有限公司', createtime: '2027-03-01 10:00:00' }))

@@ -1,7 +1,7 @@
 import type { VueWrapper } from '@vue/test-utils'
-import { enableAutoUnmount, flushPromises } from '@vue/test-utils'
+import { flushPromises } from '@vue/test-utils'
 import { http, HttpResponse } from 'msw'
-import { afterEach, describe, expect, it, vi } from 'vitest'
+import { describe, expect, it, vi } from 'vitest'
 import { topicsArea } from '~mock/handlers/topics'
 import { server } from '~mock/node'
 import { setFailure } from '~mock/respond'
@@ -13,8 +13,6 @@ import Find from './index.vue'
 
 vi.mock('@/platform/feedback', () => import('~tests/feedback'))
 vi.mock('@/platform/router', () => import('~tests/router'))
-
-enableAutoUnmount(afterEach)
 
 const LOGIN = '/pages/other/login/index'
 const cards = (wrapper: VueWrapper) => wrapper.findAll('.topic-post')

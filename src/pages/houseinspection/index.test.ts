@@ -1,7 +1,7 @@
 import { Buffer } from 'node:buffer'
-import { enableAutoUnmount, flushPromises } from '@vue/test-utils'
+import { flushPromises } from '@vue/test-utils'
 import { delay, http, HttpResponse } from 'msw'
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { server } from '~mock/node'
 import { setFailure } from '~mock/respond'
 import { showToast, toasts } from '~tests/feedback'
@@ -21,7 +21,6 @@ const FREE_STAY = '9007'
 const ENTERPRISE = '9011'
 const INSPECTION = endpoint('app_get_nlease_booking_inspection')
 
-enableAutoUnmount(afterEach)
 beforeEach(() => {
   logInTestUser({ token: 'inspection-test', mobile: '13800000000' })
 })

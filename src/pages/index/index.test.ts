@@ -1,6 +1,6 @@
-import { enableAutoUnmount, flushPromises } from '@vue/test-utils'
+import { flushPromises } from '@vue/test-utils'
 import { delay, http, HttpResponse } from 'msw'
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { TODO_KINDS } from '~mock/db'
 import { houses } from '~mock/data/housing'
 import { server } from '~mock/node'
@@ -13,12 +13,8 @@ import HomeTab from './index.vue'
 vi.mock('@/platform/feedback', () => import('~tests/feedback'))
 vi.mock('@/platform/router', () => import('~tests/router'))
 
-enableAutoUnmount(afterEach)
 // The stay programme's notice is left with its 退出, so the tab stays on top.
 beforeEach(() => showModal.mockResolvedValue({ confirm: false, cancel: true }))
-afterEach(() => {
-  server.events.removeAllListeners()
-})
 
 function watchRequests() {
   const paths: string[] = []

@@ -1,6 +1,5 @@
-import { enableAutoUnmount } from '@vue/test-utils'
 import { http, HttpResponse } from 'msw'
-import { afterEach, describe, expect, it, vi } from 'vitest'
+import { describe, expect, it, vi } from 'vitest'
 import { server } from '~mock/node'
 import { endpoint, openPage } from '~tests/page'
 import { navigateTo } from '~tests/router'
@@ -8,8 +7,6 @@ import { serverAsset } from '@/utils/assets'
 import YouthProject from './index.vue'
 
 vi.mock('@/platform/router', () => import('~tests/router'))
-
-enableAutoUnmount(afterEach)
 
 describe('youth-talent project', () => {
   it.each([

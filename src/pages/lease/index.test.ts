@@ -1,7 +1,7 @@
 import type { VueWrapper } from '@vue/test-utils'
-import { enableAutoUnmount, flushPromises } from '@vue/test-utils'
+import { flushPromises } from '@vue/test-utils'
 import { delay, http, HttpResponse } from 'msw'
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { server } from '~mock/node'
 import { setFailure } from '~mock/respond'
 import { jump } from '~tests/jump'
@@ -10,8 +10,6 @@ import Lease from './index.vue'
 
 vi.mock('@/utils/jump', () => import('~tests/jump'))
 
-enableAutoUnmount(afterEach)
-afterEach(() => server.events.removeAllListeners())
 beforeEach(() => logInTestUser({ token: 'lease-test' }))
 
 /** The list requests the page sends, as path and fields. */

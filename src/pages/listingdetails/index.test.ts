@@ -1,7 +1,7 @@
 import type { DetailsState } from '~mock/handlers/details'
-import { enableAutoUnmount, flushPromises } from '@vue/test-utils'
+import { flushPromises } from '@vue/test-utils'
 import { delay, http, HttpResponse } from 'msw'
-import { afterEach, describe, expect, it, vi } from 'vitest'
+import { describe, expect, it, vi } from 'vitest'
 import { houses } from '~mock/data/housing'
 import { detailsState } from '~mock/handlers/details'
 import { server } from '~mock/node'
@@ -20,12 +20,6 @@ vi.mock('@/platform/media', () => ({ previewImage }))
 
 const { callPhone } = vi.hoisted(() => ({ callPhone: vi.fn() }))
 vi.mock('@/platform/device', async importOriginal => ({ ...await importOriginal<typeof import('@/platform/device')>(), callPhone }))
-
-enableAutoUnmount(afterEach)
-afterEach(() => {
-  server.events.removeAllListeners()
-  vi.useRealTimers()
-})
 
 type Wrapper = Awaited<ReturnType<typeof openPage>>['wrapper']
 

@@ -1,5 +1,5 @@
-import { enableAutoUnmount, flushPromises } from '@vue/test-utils'
-import { afterEach, describe, expect, it, vi } from 'vitest'
+import { flushPromises } from '@vue/test-utils'
+import { describe, expect, it, vi } from 'vitest'
 import { server } from '~mock/node'
 import { toasts } from '~tests/feedback'
 import { apiPath, openPage } from '~tests/page'
@@ -9,12 +9,6 @@ import LookingRoom from './index.vue'
 vi.mock('@/platform/feedback', () => import('~tests/feedback'))
 const device = vi.hoisted(() => ({ getLocation: vi.fn(async () => ({ longitude: 120.15, latitude: 30.27 })) }))
 vi.mock('@/platform/device', async importOriginal => ({ ...await importOriginal<object>(), ...device }))
-
-enableAutoUnmount(afterEach)
-afterEach(() => {
-  server.events.removeAllListeners()
-  vi.useRealTimers()
-})
 
 function nearbyRequests() {
   const sent: URLSearchParams[] = []

@@ -1,12 +1,9 @@
-import { enableAutoUnmount } from '@vue/test-utils'
-import { afterEach, describe, expect, it, vi } from 'vitest'
+import { describe, expect, it, vi } from 'vitest'
 import { openPage } from '~tests/page'
 import MapRoom from './index.vue'
 
 const media = vi.hoisted(() => ({ previewImage: vi.fn() }))
 vi.mock('@/platform/media', async importOriginal => ({ ...await importOriginal<object>(), ...media }))
-
-enableAutoUnmount(afterEach)
 
 describe('map', () => {
   it('opens the shipped map picture full screen on a tap', async () => {

@@ -1,5 +1,5 @@
 import type { VueWrapper } from '@vue/test-utils'
-import { enableAutoUnmount, flushPromises } from '@vue/test-utils'
+import { flushPromises } from '@vue/test-utils'
 import { http, HttpResponse } from 'msw'
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { mineState } from '~mock/handlers/mine'
@@ -20,11 +20,8 @@ vi.mock('@/platform/router', () => import('~tests/router'))
 vi.mock('@/platform/device', async importOriginal => ({ ...await importOriginal<object>(), ...device }))
 vi.mock('@/platform/pageScroll', () => scroll)
 
-enableAutoUnmount(afterEach)
 afterEach(() => {
-  server.events.removeAllListeners()
   Reflect.deleteProperty(navigator, 'share')
-  vi.useRealTimers()
 })
 
 /** Every control that leads to a route, with the route. */

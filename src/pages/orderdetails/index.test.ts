@@ -1,7 +1,7 @@
 import type { VueWrapper } from '@vue/test-utils'
 import type { FailureKind } from '~mock/respond'
 import type { Target } from '@/platform/router'
-import { enableAutoUnmount, flushPromises } from '@vue/test-utils'
+import { flushPromises } from '@vue/test-utils'
 import { delay, http, HttpResponse } from 'msw'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { leasesArea } from '~mock/handlers/leases'
@@ -21,11 +21,8 @@ const REFUSED = '8002'
 const CHECKING_OUT = '8003'
 const SHOP = '8005'
 
-enableAutoUnmount(afterEach)
 beforeEach(() => logInTestUser({ token: 'order-test' }))
 afterEach(() => {
-  vi.useRealTimers()
-  server.events.removeAllListeners()
   document.querySelectorAll('.cashier').forEach(el => el.remove())
 })
 

@@ -1,8 +1,8 @@
 import type { Target } from '@/platform/router'
 import type { VueWrapper } from '@vue/test-utils'
-import { enableAutoUnmount, flushPromises } from '@vue/test-utils'
+import { flushPromises } from '@vue/test-utils'
 import { http, HttpResponse } from 'msw'
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { checkoutState } from '~mock/handlers/checkout'
 import { server } from '~mock/node'
 import { setFailure } from '~mock/respond'
@@ -16,8 +16,6 @@ vi.mock('@/utils/jump', () => import('~tests/jump'))
 
 const WITH_ID = '7101'
 
-enableAutoUnmount(afterEach)
-afterEach(() => server.events.removeAllListeners())
 beforeEach(() => {
   logInTestUser({ token: 'redetails-test' })
   // The operator keeps still: each case sets the state it needs.

@@ -1,8 +1,8 @@
 import type { VueWrapper } from '@vue/test-utils'
 import { Buffer } from 'node:buffer'
-import { enableAutoUnmount, flushPromises } from '@vue/test-utils'
+import { flushPromises } from '@vue/test-utils'
 import { delay, http, HttpResponse } from 'msw'
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { server } from '~mock/node'
 import { setFailure } from '~mock/respond'
 import { toasts } from '~tests/feedback'
@@ -18,7 +18,6 @@ vi.mock('@/utils/jump', () => import('~tests/jump'))
 const YOUTH = '6001'
 const DETAILS = endpoint('app_get_renewal_booking_inspection_details')
 
-enableAutoUnmount(afterEach)
 beforeEach(() => logInTestUser({ token: 'renewal-contract-test' }))
 
 /** Applies for the renewal of the talent apartment 8001, as its order details do; its booking id. */

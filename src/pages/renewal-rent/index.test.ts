@@ -1,4 +1,4 @@
-import { enableAutoUnmount, flushPromises } from '@vue/test-utils'
+import { flushPromises } from '@vue/test-utils'
 import { http, HttpResponse } from 'msw'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { server } from '~mock/node'
@@ -14,10 +14,8 @@ vi.mock('@/utils/jump', () => import('~tests/jump'))
 
 const RENEWAL = '6001'
 
-enableAutoUnmount(afterEach)
 beforeEach(() => logInTestUser({ token: 'renewal-rent-test' }))
 afterEach(() => {
-  server.events.removeAllListeners()
   removeCashiers()
 })
 

@@ -1,6 +1,6 @@
-import { enableAutoUnmount, flushPromises } from '@vue/test-utils'
+import { flushPromises } from '@vue/test-utils'
 import { http, HttpResponse } from 'msw'
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { server } from '~mock/node'
 import { setFailure } from '~mock/respond'
 import { jump } from '~tests/jump'
@@ -9,7 +9,6 @@ import Renewal from './index.vue'
 
 vi.mock('@/utils/jump', () => import('~tests/jump'))
 
-enableAutoUnmount(afterEach)
 beforeEach(() => logInTestUser({ token: 'renewal-test' }))
 
 function answerWith(record: Record<string, unknown>) {

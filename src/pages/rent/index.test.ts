@@ -1,5 +1,5 @@
 import type { FailureKind } from '~mock/respond'
-import { enableAutoUnmount, flushPromises } from '@vue/test-utils'
+import { flushPromises } from '@vue/test-utils'
 import { http, HttpResponse } from 'msw'
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { db } from '~mock/db'
@@ -15,10 +15,7 @@ import Rent from './index.vue'
 vi.mock('@/platform/feedback', () => import('~tests/feedback'))
 vi.mock('@/platform/router', () => import('~tests/router'))
 
-enableAutoUnmount(afterEach)
 afterEach(() => {
-  vi.useRealTimers()
-  server.events.removeAllListeners()
   removeCashiers()
 })
 

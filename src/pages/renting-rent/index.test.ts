@@ -1,4 +1,4 @@
-import { enableAutoUnmount, flushPromises } from '@vue/test-utils'
+import { flushPromises } from '@vue/test-utils'
 import { http, HttpResponse } from 'msw'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { checkoutState } from '~mock/handlers/checkout'
@@ -15,14 +15,12 @@ vi.mock('@/utils/jump', () => import('~tests/jump'))
 
 const WITH_ID = '7101'
 
-enableAutoUnmount(afterEach)
 beforeEach(() => {
   logInTestUser({ token: 'renting-rent-test' })
   checkoutState().operatorMs = 1e12
   Object.assign(checkoutState().withdrawals['8003']!, { wa_statuslist: 8, since: Date.now() })
 })
 afterEach(() => {
-  server.events.removeAllListeners()
   removeCashiers()
 })
 

@@ -2,9 +2,9 @@
 // forms and what they send.
 import type { VueWrapper } from '@vue/test-utils'
 import type { Target } from '@/platform/router'
-import { enableAutoUnmount, flushPromises } from '@vue/test-utils'
+import { flushPromises } from '@vue/test-utils'
 import { http, HttpResponse } from 'msw'
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { marketArea } from '~mock/handlers/market'
 import { server } from '~mock/node'
 import { showModal, toasts } from '~tests/feedback'
@@ -24,12 +24,7 @@ vi.mock('@/platform/router', () => import('~tests/router'))
 vi.mock('@/platform/media', async importOriginal => ({ ...await importOriginal<object>(), ...media }))
 vi.mock('@/platform/device', async importOriginal => ({ ...await importOriginal<object>(), ...device }))
 
-enableAutoUnmount(afterEach)
 beforeEach(() => vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] }))
-afterEach(() => {
-  vi.useRealTimers()
-  server.events.removeAllListeners()
-})
 
 /** What each request to the endpoint carried. */
 function sentTo(name: string) {

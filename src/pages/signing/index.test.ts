@@ -1,6 +1,6 @@
 import type { VueWrapper } from '@vue/test-utils'
-import { enableAutoUnmount, flushPromises } from '@vue/test-utils'
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { flushPromises } from '@vue/test-utils'
+import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { server } from '~mock/node'
 import { toasts } from '~tests/feedback'
 import { jump } from '~tests/jump'
@@ -19,8 +19,6 @@ const DOCUMENTS = [
 // The address as the refund details build it: `list` the JSON text of `data_list`, encoded as one value.
 const LISTED = parseAddress(`/pages/signing/index?id=7101&list=${encodeURIComponent(JSON.stringify(DOCUMENTS))}`).query
 
-enableAutoUnmount(afterEach)
-afterEach(() => server.events.removeAllListeners())
 beforeEach(() => logInTestUser({ token: 'signing-test' }))
 
 async function open(query: Record<string, string>) {

@@ -1,5 +1,5 @@
 import type { VueWrapper } from '@vue/test-utils'
-import { enableAutoUnmount, flushPromises } from '@vue/test-utils'
+import { flushPromises } from '@vue/test-utils'
 import { http, HttpResponse } from 'msw'
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { server } from '~mock/node'
@@ -12,9 +12,6 @@ import Position from './position.vue'
 
 vi.mock('@/platform/feedback', () => import('~tests/feedback'))
 vi.mock('@/platform/router', () => import('~tests/router'))
-
-enableAutoUnmount(afterEach)
-afterEach(() => vi.useRealTimers())
 
 const START = { page_num: '1', max_money: '', min_money: '', serach_word: '', education: '', express: '', worktypename: '', stage: '', search_place: '' }
 

@@ -1,5 +1,5 @@
-import { enableAutoUnmount, flushPromises } from '@vue/test-utils'
-import { afterEach, describe, expect, it, vi } from 'vitest'
+import { flushPromises } from '@vue/test-utils'
+import { describe, expect, it, vi } from 'vitest'
 import { houses } from '~mock/data/housing'
 import { server } from '~mock/node'
 import { apiPath, openPage } from '~tests/page'
@@ -7,9 +7,6 @@ import { navigateTo } from '~tests/router'
 import HouseList from './houseList.vue'
 
 vi.mock('@/platform/router', () => import('~tests/router'))
-
-enableAutoUnmount(afterEach)
-afterEach(() => server.events.removeAllListeners())
 
 function lists() {
   const sent: Record<string, string>[] = []

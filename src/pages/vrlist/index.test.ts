@@ -1,6 +1,6 @@
-import { enableAutoUnmount, flushPromises } from '@vue/test-utils'
+import { flushPromises } from '@vue/test-utils'
 import { delay, http, HttpResponse } from 'msw'
-import { afterEach, describe, expect, it, vi } from 'vitest'
+import { describe, expect, it, vi } from 'vitest'
 import { server } from '~mock/node'
 import { endpoint, openPage } from '~tests/page'
 import { navigateTo } from '~tests/router'
@@ -8,9 +8,6 @@ import VrList from './index.vue'
 import VrUrl from './vrUrl.vue'
 
 vi.mock('@/platform/router', () => import('~tests/router'))
-
-enableAutoUnmount(afterEach)
-afterEach(() => server.events.removeAllListeners())
 
 const roomNames = (wrapper: Awaited<ReturnType<typeof openPage>>['wrapper']) => wrapper.findAll('.vrlist__name').map(n => n.text())
 

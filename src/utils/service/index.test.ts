@@ -1,5 +1,5 @@
 import { http, HttpResponse } from 'msw'
-import { afterEach, describe, expect, it, vi } from 'vitest'
+import { describe, expect, it, vi } from 'vitest'
 import { server } from '~mock/node'
 import { reLaunch } from '~tests/router'
 import { useStore } from '@/store'
@@ -17,8 +17,6 @@ function capture(answer: () => Response = () => HttpResponse.json({ code: 1, msg
   }))
   return seen
 }
-
-afterEach(() => vi.useRealTimers())
 
 describe('request service', () => {
   it('posts form-encoded fields with the token read at the moment of the call, and no token header while logged out', async () => {

@@ -1,5 +1,5 @@
 import { http, HttpResponse } from 'msw'
-import { afterEach, describe, expect, it, vi } from 'vitest'
+import { describe, expect, it, vi } from 'vitest'
 import { server } from '~mock/node'
 import { showActionSheet, showToast } from '~tests/feedback'
 import { useStore } from '@/store'
@@ -13,10 +13,6 @@ const media = vi.hoisted(() => ({
 }))
 vi.mock('@/platform/media', () => media)
 vi.mock('@/platform/feedback', () => import('~tests/feedback'))
-
-afterEach(() => {
-  server.events.removeAllListeners()
-})
 
 /** Whether a promise settles within a few ticks of the event loop. */
 async function settles(promise: Promise<unknown>): Promise<boolean> {

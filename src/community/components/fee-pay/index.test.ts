@@ -1,8 +1,8 @@
 import type { Component } from 'vue'
 import type { VueWrapper } from '@vue/test-utils'
-import { enableAutoUnmount, flushPromises } from '@vue/test-utils'
+import { flushPromises } from '@vue/test-utils'
 import { http, HttpResponse } from 'msw'
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { server } from '~mock/node'
 import { toasts } from '~tests/feedback'
 import { apiPath, endpoint, logInTestUser, openPage } from '~tests/page'
@@ -14,9 +14,7 @@ const wallet = vi.hoisted(() => ({ wxPay: vi.fn(async (_order: unknown) => ({ er
 vi.mock('@/platform/feedback', () => import('~tests/feedback'))
 vi.mock('@/utils/pay', async importOriginal => ({ ...await importOriginal<typeof import('@/utils/pay')>(), ...wallet }))
 
-enableAutoUnmount(afterEach)
 beforeEach(() => logInTestUser({ token: 'fee-test' }))
-afterEach(() => server.events.removeAllListeners())
 
 function requests() {
   const sent: [string, Record<string, string>][] = []

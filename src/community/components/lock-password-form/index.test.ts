@@ -1,7 +1,7 @@
 import type { VueWrapper } from '@vue/test-utils'
-import { enableAutoUnmount, flushPromises } from '@vue/test-utils'
+import { flushPromises } from '@vue/test-utils'
 import { http, HttpResponse } from 'msw'
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { DEV_SMS_CODE } from '~mock/handlers/account'
 import { lockArea } from '~mock/handlers/lock'
 import { server } from '~mock/node'
@@ -14,12 +14,7 @@ import EditOne from '@/pages/other/door-lock/editPwaTs.vue'
 vi.mock('@/platform/feedback', () => import('~tests/feedback'))
 vi.mock('@/platform/router', () => import('~tests/router'))
 
-enableAutoUnmount(afterEach)
 beforeEach(() => logInTestUser({ token: 'lock-password-test', mobile: '13800000000' }))
-afterEach(() => {
-  vi.useRealTimers()
-  server.events.removeAllListeners()
-})
 
 /** The requests sent, as endpoint name and fields. */
 function requests() {

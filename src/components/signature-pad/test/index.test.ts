@@ -1,9 +1,7 @@
-import { enableAutoUnmount, mount } from '@vue/test-utils'
+import { mount } from '@vue/test-utils'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { SignaturePad } from '..'
 import { drawStroke, PNG_BYTES, stubCanvas } from './canvas-stub'
-
-enableAutoUnmount(afterEach)
 
 let stub: ReturnType<typeof stubCanvas>
 beforeEach(() => {

@@ -1,6 +1,6 @@
-import { enableAutoUnmount, flushPromises } from '@vue/test-utils'
+import { flushPromises } from '@vue/test-utils'
 import { http, HttpResponse } from 'msw'
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { server } from '~mock/node'
 import { hideLoading, showLoading, toasts } from '~tests/feedback'
 import { endpoint, logInTestUser, openPage } from '~tests/page'
@@ -12,7 +12,6 @@ vi.mock('@/platform/feedback', () => import('~tests/feedback'))
 const documents = vi.hoisted(() => ({ openDocument: vi.fn(() => true) }))
 vi.mock('@/platform/document', () => documents)
 
-enableAutoUnmount(afterEach)
 beforeEach(() => logInTestUser({ token: 'annex-test' }))
 
 type Wrapper = Awaited<ReturnType<typeof openPage>>['wrapper']

@@ -1,6 +1,6 @@
-import { enableAutoUnmount, flushPromises } from '@vue/test-utils'
+import { flushPromises } from '@vue/test-utils'
 import { http, HttpResponse } from 'msw'
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { server } from '~mock/node'
 import { toasts } from '~tests/feedback'
 import { jump } from '~tests/jump'
@@ -15,7 +15,6 @@ vi.mock('@/platform/media', () => media)
 vi.mock('@/utils/jump', () => import('~tests/jump'))
 
 const TOKEN = 'base-test'
-enableAutoUnmount(afterEach)
 beforeEach(() => logInTestUser({ token: TOKEN }))
 
 type Wrapper = Awaited<ReturnType<typeof openPage>>['wrapper']

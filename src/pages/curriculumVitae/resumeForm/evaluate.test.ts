@@ -1,6 +1,6 @@
-import { enableAutoUnmount, flushPromises } from '@vue/test-utils'
+import { flushPromises } from '@vue/test-utils'
 import { http, HttpResponse } from 'msw'
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { server } from '~mock/node'
 import { toasts } from '~tests/feedback'
 import { held } from '~tests/held'
@@ -12,9 +12,7 @@ import Evaluate from './evaluate.vue'
 vi.mock('@/platform/feedback', () => import('~tests/feedback'))
 vi.mock('@/utils/jump', () => import('~tests/jump'))
 
-enableAutoUnmount(afterEach)
 beforeEach(() => logInTestUser({ token: 'evaluate-test' }))
-afterEach(() => vi.useRealTimers())
 
 /** The test user's self-evaluation as the development back end holds it. */
 const STORED = '踏实肯干，善于沟通，热爱前端开发。'

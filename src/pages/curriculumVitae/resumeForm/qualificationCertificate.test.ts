@@ -1,4 +1,4 @@
-import { enableAutoUnmount, flushPromises } from '@vue/test-utils'
+import { flushPromises } from '@vue/test-utils'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { toasts } from '~tests/feedback'
 import { held } from '~tests/held'
@@ -10,10 +10,8 @@ import QualificationCertificate from './qualificationCertificate.vue'
 vi.mock('@/platform/feedback', () => import('~tests/feedback'))
 vi.mock('@/utils/jump', () => import('~tests/jump'))
 
-enableAutoUnmount(afterEach)
 beforeEach(() => logInTestUser({ token: 'certs-test' }))
 afterEach(() => {
-  vi.useRealTimers()
   document.body.innerHTML = ''
 })
 

@@ -1,7 +1,7 @@
 import type { Component } from 'vue'
-import { enableAutoUnmount, flushPromises } from '@vue/test-utils'
+import { flushPromises } from '@vue/test-utils'
 import { http, HttpResponse } from 'msw'
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { resumeArea } from '~mock/handlers/resume'
 import { server } from '~mock/node'
 import { showModal, toasts } from '~tests/feedback'
@@ -16,7 +16,6 @@ import WorkExperience from './workExperience.vue'
 vi.mock('@/platform/feedback', () => import('~tests/feedback'))
 vi.mock('@/utils/jump', () => import('~tests/jump'))
 
-enableAutoUnmount(afterEach)
 beforeEach(() => logInTestUser({ token: 'records-test' }))
 
 type Wrapper = Awaited<ReturnType<typeof openPage>>['wrapper']

@@ -1,8 +1,8 @@
 // Every resume editor that shows a stored section first: nothing is saved before it has been read,
 // and what the user typed meanwhile is what the save sends.
 import type { Component } from 'vue'
-import { enableAutoUnmount, flushPromises } from '@vue/test-utils'
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { flushPromises } from '@vue/test-utils'
+import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { resumeArea } from '~mock/handlers/resume'
 import { toasts } from '~tests/feedback'
 import { held } from '~tests/held'
@@ -17,7 +17,6 @@ import WorkExperience from './workExperience.vue'
 vi.mock('@/platform/feedback', () => import('~tests/feedback'))
 vi.mock('@/utils/jump', () => import('~tests/jump'))
 
-enableAutoUnmount(afterEach)
 beforeEach(() => logInTestUser({ token: 'stored-record-test' }))
 
 describe('resume editors while their section is read', () => {

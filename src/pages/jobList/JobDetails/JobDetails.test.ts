@@ -1,9 +1,9 @@
 // @vitest-environment jsdom
 // The description goes through DOMPurify, which reads nodes through the DOM's own getters that jsdom gives it.
 import type { VueWrapper } from '@vue/test-utils'
-import { enableAutoUnmount, flushPromises } from '@vue/test-utils'
+import { flushPromises } from '@vue/test-utils'
 import { http, HttpResponse } from 'msw'
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { db } from '~mock/db'
 import { resumeArea } from '~mock/handlers/resume'
 import { server } from '~mock/node'
@@ -19,9 +19,7 @@ vi.mock('@/platform/router', () => import('~tests/router'))
 const ONLINE = '/pages/curriculumVitae/curriculumVitae'
 const ATTACHMENT = '/pages/curriculumVitae/resumeForm/attachments'
 
-enableAutoUnmount(afterEach)
 beforeEach(() => logInTestUser({ token: 'job-test' }))
-afterEach(() => vi.useRealTimers())
 
 /** The sheet lives in the document's body. */
 const sheet = () => document.body.querySelector<HTMLElement>('.deliver')

@@ -1,15 +1,10 @@
-import { enableAutoUnmount } from '@vue/test-utils'
-import { afterEach, describe, expect, it, vi } from 'vitest'
+import { describe, expect, it, vi } from 'vitest'
 import { CONTACTS } from '~mock/handlers/saved'
-import { server } from '~mock/node'
 import { openPage } from '~tests/page'
 import AboutUs from './index.vue'
 
 const device = vi.hoisted(() => ({ callPhone: vi.fn() }))
 vi.mock('@/platform/device', async importOriginal => ({ ...await importOriginal<object>(), ...device }))
-
-enableAutoUnmount(afterEach)
-afterEach(() => server.events.removeAllListeners())
 
 describe('contact us', () => {
   it('shows the slogan with the first character of each half highlighted, and one card per contact', async () => {

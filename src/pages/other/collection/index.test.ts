@@ -1,7 +1,6 @@
 // The favourites page and its twin, the footprints page.
-import { enableAutoUnmount } from '@vue/test-utils'
 import { http, HttpResponse } from 'msw'
-import { afterEach, describe, expect, it, vi } from 'vitest'
+import { describe, expect, it, vi } from 'vitest'
 import { server } from '~mock/node'
 import { endpoint, logInTestUser, openPage } from '~tests/page'
 import { navigateTo } from '~tests/router'
@@ -9,9 +8,6 @@ import Footprint from '../footprint/index.vue'
 import Collection from './index.vue'
 
 vi.mock('@/platform/router', () => import('~tests/router'))
-
-enableAutoUnmount(afterEach)
-afterEach(() => server.events.removeAllListeners())
 
 function pagesAsked(name: string) {
   const sent: string[] = []

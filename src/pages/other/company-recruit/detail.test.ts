@@ -1,6 +1,5 @@
-import { enableAutoUnmount } from '@vue/test-utils'
 import { http, HttpResponse } from 'msw'
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { db } from '~mock/db'
 import { server } from '~mock/node'
 import { showModal, toasts } from '~tests/feedback'
@@ -12,7 +11,6 @@ import Detail from './detail.vue'
 vi.mock('@/platform/feedback', () => import('~tests/feedback'))
 vi.mock('@/platform/router', () => import('~tests/router'))
 
-enableAutoUnmount(afterEach)
 beforeEach(() => logInTestUser({ token: 'recruit-test' }))
 
 describe('a company post', () => {

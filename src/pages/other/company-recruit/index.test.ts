@@ -1,9 +1,9 @@
 // @vitest-environment jsdom
 // The company names go through DOMPurify, which reads nodes through the DOM's own getters that jsdom gives it.
 import type { VueWrapper } from '@vue/test-utils'
-import { enableAutoUnmount, flushPromises } from '@vue/test-utils'
+import { flushPromises } from '@vue/test-utils'
 import { http, HttpResponse } from 'msw'
-import { afterEach, describe, expect, it, vi } from 'vitest'
+import { describe, expect, it, vi } from 'vitest'
 import { db } from '~mock/db'
 import { server } from '~mock/node'
 import { endpoint, loggedRequestFailures, openPage } from '~tests/page'
@@ -12,8 +12,6 @@ import { sentTo, until } from '@/jobs/testing/sent'
 import Recruit from './index.vue'
 
 vi.mock('@/platform/router', () => import('~tests/router'))
-
-enableAutoUnmount(afterEach)
 
 const names = (wrapper: VueWrapper) => wrapper.findAll('.recruit__card').map(card => card.get('.recruit__name').text())
 

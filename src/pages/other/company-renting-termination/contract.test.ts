@@ -1,7 +1,7 @@
 import type { VueWrapper } from '@vue/test-utils'
-import { enableAutoUnmount, flushPromises } from '@vue/test-utils'
+import { flushPromises } from '@vue/test-utils'
 import { http, HttpResponse } from 'msw'
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { server } from '~mock/node'
 import { setFailure } from '~mock/respond'
 import { jump } from '~tests/jump'
@@ -10,9 +10,7 @@ import Contracts from './contract.vue'
 
 vi.mock('@/utils/jump', () => import('~tests/jump'))
 
-enableAutoUnmount(afterEach)
 beforeEach(() => logInTestUser({ token: 'company-contracts-test' }))
-afterEach(() => server.events.removeAllListeners())
 
 function watch(): string[] {
   const sent: string[] = []

@@ -1,7 +1,7 @@
 import type { VueWrapper } from '@vue/test-utils'
-import { enableAutoUnmount, flushPromises } from '@vue/test-utils'
+import { flushPromises } from '@vue/test-utils'
 import { http, HttpResponse } from 'msw'
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { server } from '~mock/node'
 import { toasts } from '~tests/feedback'
 import { jump } from '~tests/jump'
@@ -11,12 +11,7 @@ import Rooms from './index.vue'
 vi.mock('@/platform/feedback', () => import('~tests/feedback'))
 vi.mock('@/utils/jump', () => import('~tests/jump'))
 
-enableAutoUnmount(afterEach)
 beforeEach(() => logInTestUser({ token: 'company-rooms-test' }))
-afterEach(() => {
-  server.events.removeAllListeners()
-  vi.useRealTimers()
-})
 
 const ROOMS = [
   { address: 'A座101', order_id: 11, type: 1 },

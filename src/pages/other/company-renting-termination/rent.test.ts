@@ -1,8 +1,8 @@
 import type { VueWrapper } from '@vue/test-utils'
 import type { OcrCallback, OcrCaptureResult } from '@/platform/ocr'
-import { enableAutoUnmount, flushPromises } from '@vue/test-utils'
+import { flushPromises } from '@vue/test-utils'
 import { http, HttpResponse } from 'msw'
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { server } from '~mock/node'
 import { toasts } from '~tests/feedback'
 import { jump } from '~tests/jump'
@@ -22,14 +22,9 @@ vi.mock('@/platform/media', async importOriginal => ({ ...await importOriginal<o
 vi.mock('@/platform/device', async importOriginal => ({ ...await importOriginal<object>(), platformName: () => device.platform }))
 vi.mock('@/platform/ocr', () => ({ ocrPlugin: () => plugin }))
 
-enableAutoUnmount(afterEach)
 beforeEach(() => {
   logInTestUser({ token: 'company-rent-test' })
   device.platform = 'android'
-})
-afterEach(() => {
-  server.events.removeAllListeners()
-  vi.useRealTimers()
 })
 
 function watchSubmits(): [string, string][][] {

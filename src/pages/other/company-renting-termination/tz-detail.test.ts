@@ -1,7 +1,7 @@
 import type { VueWrapper } from '@vue/test-utils'
-import { enableAutoUnmount, flushPromises } from '@vue/test-utils'
+import { flushPromises } from '@vue/test-utils'
 import { http, HttpResponse } from 'msw'
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { checkoutState } from '~mock/handlers/checkout'
 import { server } from '~mock/node'
 import { jump } from '~tests/jump'
@@ -12,9 +12,7 @@ import Detail from './tz-detail.vue'
 
 vi.mock('@/utils/jump', () => import('~tests/jump'))
 
-enableAutoUnmount(afterEach)
 beforeEach(() => logInTestUser({ token: 'company-withdrawal-test' }))
-afterEach(() => server.events.removeAllListeners())
 
 function answer(info: Record<string, unknown>) {
   server.use(http.post(endpoint('app_comp_withdrawal_info'), () => HttpResponse.json({ code: 1, msg: '', info: { info } })))

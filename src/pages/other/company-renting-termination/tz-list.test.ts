@@ -1,5 +1,5 @@
-import { enableAutoUnmount, flushPromises } from '@vue/test-utils'
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { flushPromises } from '@vue/test-utils'
+import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { server } from '~mock/node'
 import { jump } from '~tests/jump'
 import { logInTestUser, openPage } from '~tests/page'
@@ -8,9 +8,7 @@ import List from './tz-list.vue'
 
 vi.mock('@/utils/jump', () => import('~tests/jump'))
 
-enableAutoUnmount(afterEach)
 beforeEach(() => logInTestUser({ token: 'company-withdrawals-test' }))
-afterEach(() => server.events.removeAllListeners())
 
 describe('the enterprise menu and its check-out requests', () => {
   it.each([

@@ -1,7 +1,7 @@
 import type { VueWrapper } from '@vue/test-utils'
-import { enableAutoUnmount, flushPromises } from '@vue/test-utils'
+import { flushPromises } from '@vue/test-utils'
 import { http, HttpResponse } from 'msw'
-import { afterEach, describe, expect, it, vi } from 'vitest'
+import { describe, expect, it, vi } from 'vitest'
 import { server } from '~mock/node'
 import { endpoint, logInTestUser, loggedRequestFailures, openPage } from '~tests/page'
 import { navigateTo } from '~tests/router'
@@ -11,9 +11,6 @@ const media = vi.hoisted(() => ({ previewImage: vi.fn() }))
 vi.mock('@/platform/feedback', () => import('~tests/feedback'))
 vi.mock('@/platform/media', () => media)
 vi.mock('@/platform/router', () => import('~tests/router'))
-
-enableAutoUnmount(afterEach)
-afterEach(() => server.events.removeAllListeners())
 
 /** The list's requests, as their fields. */
 function asked() {

@@ -1,5 +1,4 @@
-import { enableAutoUnmount } from '@vue/test-utils'
-import { afterEach, describe, expect, it, vi } from 'vitest'
+import { describe, expect, it, vi } from 'vitest'
 import { showToast } from '~tests/feedback'
 import { logInTestUser, openPage } from '~tests/page'
 import { navigateTo } from '~tests/router'
@@ -8,8 +7,6 @@ import Questions from './question.vue'
 
 vi.mock('@/platform/feedback', () => import('~tests/feedback'))
 vi.mock('@/platform/router', () => import('~tests/router'))
-
-enableAutoUnmount(afterEach)
 
 describe('the complaint type', () => {
   it('must be chosen before "下一步"', async () => {

@@ -1,7 +1,7 @@
 import type { VueWrapper } from '@vue/test-utils'
-import { enableAutoUnmount, flushPromises } from '@vue/test-utils'
+import { flushPromises } from '@vue/test-utils'
 import { http, HttpResponse } from 'msw'
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { complaintsArea } from '~mock/handlers/complaints'
 import { server } from '~mock/node'
 import { showToast, showTopTip } from '~tests/feedback'
@@ -14,13 +14,8 @@ vi.mock('@/platform/feedback', () => import('~tests/feedback'))
 vi.mock('@/platform/media', () => media)
 vi.mock('@/platform/router', () => import('~tests/router'))
 
-enableAutoUnmount(afterEach)
 // A filed form switches tabs a second later: the clock is the test's, so no switch outlives its test.
 beforeEach(() => vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] }))
-afterEach(() => {
-  vi.useRealTimers()
-  server.events.removeAllListeners()
-})
 
 const toasts = () => showToast.mock.calls.map(([t]) => t as { title: string, duration?: number })
 

@@ -1,16 +1,13 @@
 import type { VueWrapper } from '@vue/test-utils'
-import { enableAutoUnmount, flushPromises } from '@vue/test-utils'
+import { flushPromises } from '@vue/test-utils'
 import { http, HttpResponse } from 'msw'
-import { afterEach, describe, expect, it, vi } from 'vitest'
+import { describe, expect, it, vi } from 'vitest'
 import { server } from '~mock/node'
 import { toasts } from '~tests/feedback'
 import { logInTestUser, openPage } from '~tests/page'
 import Complaint from './index.vue'
 
 vi.mock('@/platform/feedback', () => import('~tests/feedback'))
-
-enableAutoUnmount(afterEach)
-afterEach(() => server.events.removeAllListeners())
 
 /** The endpoints the page posts to, with their fields. */
 function posted() {

@@ -1,6 +1,5 @@
 // @vitest-environment jsdom
 // The article's body goes through DOMPurify, which reads nodes through the DOM's own getters; happy-dom does not give it those.
-import { enableAutoUnmount } from '@vue/test-utils'
 import { http, HttpResponse } from 'msw'
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { db } from '~mock/db'
@@ -12,9 +11,7 @@ import Condetails from './index.vue'
 const device = vi.hoisted(() => ({ openExternal: vi.fn(() => true) }))
 vi.mock('@/platform/device', async importOriginal => ({ ...await importOriginal<object>(), ...device }))
 
-enableAutoUnmount(afterEach)
 afterEach(() => {
-  server.events.removeAllListeners()
   delete (window as unknown as Record<string, unknown>)[TAMPER_MARK]
 })
 

@@ -1,13 +1,10 @@
-import { enableAutoUnmount } from '@vue/test-utils'
-import { afterEach, describe, expect, it, vi } from 'vitest'
+import { describe, expect, it, vi } from 'vitest'
 import { news } from '~mock/data/housing'
 import { openPage } from '~tests/page'
 import { navigateTo } from '~tests/router'
 import Consulting from './index.vue'
 
 vi.mock('@/platform/router', () => import('~tests/router'))
-
-enableAutoUnmount(afterEach)
 
 describe('news list', () => {
   it('lists every article with its thumbnail, title and time, and opens one by its news_id', async () => {

@@ -1,5 +1,5 @@
-import { enableAutoUnmount, flushPromises } from '@vue/test-utils'
-import { afterEach, describe, expect, it, vi } from 'vitest'
+import { flushPromises } from '@vue/test-utils'
+import { describe, expect, it, vi } from 'vitest'
 import { db } from '~mock/db'
 import { DEV_SMS_CODE } from '~mock/handlers/account'
 import { server } from '~mock/node'
@@ -11,9 +11,6 @@ import EditAccount from './index.vue'
 
 vi.mock('@/platform/feedback', () => import('~tests/feedback'))
 vi.mock('@/platform/router', () => import('~tests/router'))
-
-enableAutoUnmount(afterEach)
-afterEach(() => server.events.removeAllListeners())
 
 function requests() {
   const sent: { path: string, fields: [string, string][] }[] = []

@@ -1,6 +1,6 @@
-import { enableAutoUnmount, flushPromises } from '@vue/test-utils'
+import { flushPromises } from '@vue/test-utils'
 import { http, HttpResponse } from 'msw'
-import { afterEach, describe, expect, it, vi } from 'vitest'
+import { describe, expect, it, vi } from 'vitest'
 import { db } from '~mock/db'
 import { server } from '~mock/node'
 import { showToast, showTopTip, toasts } from '~tests/feedback'
@@ -13,9 +13,6 @@ const media = vi.hoisted(() => ({ chooseImage: vi.fn(async (_options: unknown) =
 vi.mock('@/platform/feedback', () => import('~tests/feedback'))
 vi.mock('@/platform/router', () => import('~tests/router'))
 vi.mock('@/platform/media', async importOriginal => ({ ...await importOriginal<object>(), ...media }))
-
-enableAutoUnmount(afterEach)
-afterEach(() => vi.useRealTimers())
 
 async function open() {
   logInTestUser({ token: 'avatar-test' })

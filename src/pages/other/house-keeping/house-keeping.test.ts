@@ -1,5 +1,4 @@
-import { enableAutoUnmount } from '@vue/test-utils'
-import { afterEach, describe, expect, it, vi } from 'vitest'
+import { describe, expect, it, vi } from 'vitest'
 import { server } from '~mock/node'
 import { openPage } from '~tests/page'
 import { navigateTo } from '~tests/router'
@@ -9,9 +8,6 @@ import List from './list.vue'
 import Order from './order.vue'
 
 vi.mock('@/platform/router', () => import('~tests/router'))
-
-enableAutoUnmount(afterEach)
-afterEach(() => server.events.removeAllListeners())
 
 /** Every request the pages make from now on. */
 function requests() {

@@ -1,5 +1,5 @@
-import { enableAutoUnmount, flushPromises } from '@vue/test-utils'
-import { afterEach, describe, expect, it, vi } from 'vitest'
+import { flushPromises } from '@vue/test-utils'
+import { describe, expect, it, vi } from 'vitest'
 import { settingsState } from '~mock/handlers/settings'
 import { server } from '~mock/node'
 import { toasts } from '~tests/feedback'
@@ -12,12 +12,6 @@ const media = vi.hoisted(() => ({ chooseImage: vi.fn(async (_options: unknown) =
 vi.mock('@/platform/feedback', () => import('~tests/feedback'))
 vi.mock('@/platform/router', () => import('~tests/router'))
 vi.mock('@/platform/media', async importOriginal => ({ ...await importOriginal<object>(), ...media }))
-
-enableAutoUnmount(afterEach)
-afterEach(() => {
-  vi.useRealTimers()
-  server.events.removeAllListeners()
-})
 
 function declarations() {
   const sent: [string, string][][] = []

@@ -1,5 +1,5 @@
-import { enableAutoUnmount, flushPromises } from '@vue/test-utils'
-import { afterEach, describe, expect, it, vi } from 'vitest'
+import { flushPromises } from '@vue/test-utils'
+import { describe, expect, it, vi } from 'vitest'
 import { showModal } from '~tests/feedback'
 import { openPage } from '~tests/page'
 import { navigateTo } from '~tests/router'
@@ -16,8 +16,6 @@ vi.mock('@/config', async (importOriginal) => {
 })
 vi.mock('@/platform/feedback', () => import('~tests/feedback'))
 vi.mock('@/platform/router', () => import('~tests/router'))
-
-enableAutoUnmount(afterEach)
 
 async function tapBanner(index: number) {
   const { wrapper } = await openPage(Jiaotong)

@@ -1,6 +1,6 @@
-import { enableAutoUnmount, flushPromises } from '@vue/test-utils'
+import { flushPromises } from '@vue/test-utils'
 import { http, HttpResponse } from 'msw'
-import { afterEach, describe, expect, it, vi } from 'vitest'
+import { describe, expect, it, vi } from 'vitest'
 import { TEST_ACCOUNT } from '~mock/db'
 import { DEV_SMS_CODE } from '~mock/handlers/account'
 import { server } from '~mock/node'
@@ -12,9 +12,6 @@ import Login from './index.vue'
 
 vi.mock('@/platform/feedback', () => import('~tests/feedback'))
 vi.mock('@/platform/router', () => import('~tests/router'))
-
-enableAutoUnmount(afterEach)
-afterEach(() => server.events.removeAllListeners())
 
 function logins() {
   const sent: { path: string, body: URLSearchParams }[] = []

@@ -1,15 +1,12 @@
 import type { VueWrapper } from '@vue/test-utils'
-import { enableAutoUnmount } from '@vue/test-utils'
 import { http, HttpResponse } from 'msw'
-import { afterEach, describe, expect, it, vi } from 'vitest'
+import { describe, expect, it, vi } from 'vitest'
 import { server } from '~mock/node'
 import { hideLoading } from '~tests/feedback'
 import { endpoint, logInTestUser, openPage } from '~tests/page'
 import MailboxDetail from './index.vue'
 
 vi.mock('@/platform/feedback', () => import('~tests/feedback'))
-
-enableAutoUnmount(afterEach)
 
 const rows = (wrapper: VueWrapper) => wrapper.findAll('.qt-titlebox').map(r => [r.get('.qt-titlebox__label').text(), r.get('.qt-titlebox__content').text()])
 

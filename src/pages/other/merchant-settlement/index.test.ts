@@ -1,7 +1,7 @@
 import type { VueWrapper } from '@vue/test-utils'
-import { enableAutoUnmount, flushPromises } from '@vue/test-utils'
+import { flushPromises } from '@vue/test-utils'
 import { http, HttpResponse } from 'msw'
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { communities } from '~mock/data/housing'
 import { server } from '~mock/node'
 import { showToast } from '~tests/feedback'
@@ -11,9 +11,7 @@ import Settlement from './index.vue'
 
 vi.mock('@/platform/feedback', () => import('~tests/feedback'))
 
-enableAutoUnmount(afterEach)
 beforeEach(() => logInTestUser({ token: 'settlement-test' }))
-afterEach(() => server.events.removeAllListeners())
 
 function watchSubmits(): [string, string][][] {
   const sent: [string, string][][] = []

@@ -1,7 +1,7 @@
 // The activity area, an activity's page and its sign-up form.
-import { enableAutoUnmount, flushPromises } from '@vue/test-utils'
+import { flushPromises } from '@vue/test-utils'
 import { http, HttpResponse } from 'msw'
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { server } from '~mock/node'
 import { toasts } from '~tests/feedback'
 import { endpoint, logInTestUser, openPage } from '~tests/page'
@@ -14,12 +14,7 @@ import Area from './index.vue'
 vi.mock('@/platform/feedback', () => import('~tests/feedback'))
 vi.mock('@/platform/router', () => import('~tests/router'))
 
-enableAutoUnmount(afterEach)
 beforeEach(() => vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] }))
-afterEach(() => {
-  vi.useRealTimers()
-  server.events.removeAllListeners()
-})
 
 function registrations() {
   const sent: Record<string, string>[] = []

@@ -1,9 +1,9 @@
 import type { VueWrapper } from '@vue/test-utils'
 import type { Component } from 'vue'
 import type { OcrCallback, OcrCaptureResult } from '@/platform/ocr'
-import { enableAutoUnmount, flushPromises } from '@vue/test-utils'
+import { flushPromises } from '@vue/test-utils'
 import { http, HttpResponse } from 'msw'
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { talentState } from '~mock/handlers/talent'
 import { server } from '~mock/node'
 import { showModal, showToast, showTopTip, toasts } from '~tests/feedback'
@@ -24,12 +24,7 @@ vi.mock('@/platform/media', async importOriginal => ({ ...await importOriginal<o
 vi.mock('@/platform/device', async importOriginal => ({ ...await importOriginal<object>(), platformName: () => 'android' }))
 vi.mock('@/platform/ocr', () => ({ ocrPlugin: () => plugin }))
 
-enableAutoUnmount(afterEach)
 beforeEach(() => logInTestUser({ token: 'talent-test' }))
-afterEach(() => {
-  server.events.removeAllListeners()
-  vi.useRealTimers()
-})
 
 const ID = '330102199203154321'
 

@@ -1,11 +1,7 @@
-import { enableAutoUnmount } from '@vue/test-utils'
-import { afterEach, describe, expect, it } from 'vitest'
+import { describe, expect, it } from 'vitest'
 import { server } from '~mock/node'
 import { openPage } from '~tests/page'
 import Detail from './detail.vue'
-
-enableAutoUnmount(afterEach)
-afterEach(() => server.events.removeAllListeners())
 
 const ratingOpen = (wrapper: Awaited<ReturnType<typeof openPage>>['wrapper']) => wrapper.findComponent({ name: 'van-popup' }).props('show') as boolean
 

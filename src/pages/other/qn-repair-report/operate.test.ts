@@ -1,6 +1,6 @@
 import type { VueWrapper } from '@vue/test-utils'
-import { enableAutoUnmount, flushPromises } from '@vue/test-utils'
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { flushPromises } from '@vue/test-utils'
+import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { showToast, showTopTip } from '~tests/feedback'
 import { logInTestUser, openPage } from '~tests/page'
 import { navigateTo } from '~tests/router'
@@ -16,7 +16,6 @@ vi.mock('@/platform/feedback', () => import('~tests/feedback'))
 vi.mock('@/platform/media', async importOriginal => ({ ...await importOriginal<object>(), ...media }))
 vi.mock('@/platform/router', () => import('~tests/router'))
 
-enableAutoUnmount(afterEach)
 beforeEach(() => logInTestUser({ token: 'qn-repair-test' }))
 
 /** The picker of the popup that is open. */

@@ -1,7 +1,7 @@
 import type { Query } from '@/platform/router'
-import { enableAutoUnmount, flushPromises, mount } from '@vue/test-utils'
+import { flushPromises, mount } from '@vue/test-utils'
 import { ref } from 'vue'
-import { afterAll, afterEach, describe, expect, it, vi } from 'vitest'
+import { afterAll, describe, expect, it, vi } from 'vitest'
 import { TEST_ACCOUNT } from '~mock/db'
 import { DEV_SMS_CODE } from '~mock/handlers/account'
 import { server } from '~mock/node'
@@ -15,11 +15,6 @@ import Register from './index.vue'
 vi.mock('@/platform/feedback', () => import('~tests/feedback'))
 vi.mock('@/platform/router', () => import('~tests/router'))
 
-enableAutoUnmount(afterEach)
-afterEach(() => {
-  server.events.removeAllListeners()
-  vi.useRealTimers()
-})
 // The kit's nav bar measures itself again up to 300 ms after it mounts: those timers must fire
 // while this file's window still exists, not after it has gone.
 afterAll(() => new Promise(resolve => setTimeout(resolve, 350)))

@@ -1,12 +1,9 @@
-import { enableAutoUnmount } from '@vue/test-utils'
-import { afterEach, describe, expect, it, vi } from 'vitest'
+import { describe, expect, it, vi } from 'vitest'
 import { jump } from '~tests/jump'
 import { openPage } from '~tests/page'
 import RoomCard from './index.vue'
 
 vi.mock('@/utils/jump', () => import('~tests/jump'))
-
-enableAutoUnmount(afterEach)
 
 describe('building fee menu', () => {
   it('lists the three fees with their pictures, each opening its page', async () => {

@@ -1,8 +1,8 @@
 import type { VueWrapper } from '@vue/test-utils'
 import type { OcrCallback, OcrCaptureResult } from '@/platform/ocr'
-import { enableAutoUnmount, flushPromises } from '@vue/test-utils'
+import { flushPromises } from '@vue/test-utils'
 import { http, HttpResponse } from 'msw'
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { mineState } from '~mock/handlers/mine'
 import { server } from '~mock/node'
 import { showModal, showToast, showTopTip, toasts } from '~tests/feedback'
@@ -23,12 +23,7 @@ vi.mock('@/platform/media', async importOriginal => ({ ...await importOriginal<o
 vi.mock('@/platform/device', async importOriginal => ({ ...await importOriginal<object>(), platformName: () => 'android' }))
 vi.mock('@/platform/ocr', () => ({ ocrPlugin: () => plugin }))
 
-enableAutoUnmount(afterEach)
 beforeEach(() => logInTestUser({ token: 'setinfo-test' }))
-afterEach(() => {
-  server.events.removeAllListeners()
-  vi.useRealTimers()
-})
 
 /** A profile that passes every check; `gender` 0, as the server sends a woman's. */
 const FULL = {

@@ -1,6 +1,6 @@
-import { enableAutoUnmount, flushPromises } from '@vue/test-utils'
+import { flushPromises } from '@vue/test-utils'
 import { http, HttpResponse } from 'msw'
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { pointsArea } from '~mock/handlers/points'
 import { server } from '~mock/node'
 import { showToast } from '~tests/feedback'
@@ -9,13 +9,11 @@ import Signin from './index.vue'
 
 vi.mock('@/platform/feedback', () => import('~tests/feedback'))
 
-enableAutoUnmount(afterEach)
 beforeEach(() => {
   vi.useFakeTimers({ toFake: ['Date'] })
   vi.setSystemTime(new Date(2025, 2, 5, 9, 0))
   logInTestUser({ token: 'signin-test' })
 })
-afterEach(() => vi.useRealTimers())
 
 async function open() {
   const { wrapper, hooks } = await openPage(Signin)

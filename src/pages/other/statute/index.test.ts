@@ -1,6 +1,5 @@
 // The legal documents menu and the two notice pages it opens.
-import { enableAutoUnmount } from '@vue/test-utils'
-import { afterEach, describe, expect, it, vi } from 'vitest'
+import { describe, expect, it, vi } from 'vitest'
 import { server } from '~mock/node'
 import { openPage } from '~tests/page'
 import { navigateTo } from '~tests/router'
@@ -11,8 +10,6 @@ import UserAgreement from '../useragreement/index.vue'
 import Statute from './index.vue'
 
 vi.mock('@/platform/router', () => import('~tests/router'))
-
-enableAutoUnmount(afterEach)
 
 describe('menus and fixed pages', () => {
   it.each([

@@ -1,6 +1,6 @@
-import { enableAutoUnmount, flushPromises } from '@vue/test-utils'
+import { flushPromises } from '@vue/test-utils'
 import { http, HttpResponse } from 'msw'
-import { afterEach, describe, expect, it, vi } from 'vitest'
+import { describe, expect, it, vi } from 'vitest'
 import { server } from '~mock/node'
 import { hideLoading, showLoading } from '~tests/feedback'
 import { endpoint, logInTestUser, openPage } from '~tests/page'
@@ -9,9 +9,6 @@ import SuggestionList from './index.vue'
 
 vi.mock('@/platform/feedback', () => import('~tests/feedback'))
 vi.mock('@/platform/router', () => import('~tests/router'))
-
-enableAutoUnmount(afterEach)
-afterEach(() => server.events.removeAllListeners())
 
 describe('my suggestions', () => {
   it('show each card under the loading indicator, newest first, and open one', async () => {

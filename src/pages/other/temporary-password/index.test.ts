@@ -1,7 +1,7 @@
 import type { VueWrapper } from '@vue/test-utils'
-import { enableAutoUnmount, flushPromises } from '@vue/test-utils'
+import { flushPromises } from '@vue/test-utils'
 import { http, HttpResponse } from 'msw'
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { DEV_SMS_CODE } from '~mock/handlers/account'
 import { server } from '~mock/node'
 import { showModal, showToast } from '~tests/feedback'
@@ -12,9 +12,7 @@ const device = vi.hoisted(() => ({ copyText: vi.fn(async (_text: string) => true
 vi.mock('@/platform/feedback', () => import('~tests/feedback'))
 vi.mock('@/platform/device', async importOriginal => ({ ...await importOriginal<object>(), ...device }))
 
-enableAutoUnmount(afterEach)
 beforeEach(() => logInTestUser({ token: 'temp-password-test', mobile: '13800000000' }))
-afterEach(() => server.events.removeAllListeners())
 
 const toasts = () => showToast.mock.calls.map(([t]) => t as { title: string, icon?: string, duration?: number })
 

@@ -1,6 +1,6 @@
 // The wallet's pages and the coupons: fixed content, and forms that go nowhere.
-import { enableAutoUnmount, flushPromises } from '@vue/test-utils'
-import { afterEach, describe, expect, it, vi } from 'vitest'
+import { flushPromises } from '@vue/test-utils'
+import { describe, expect, it, vi } from 'vitest'
 import { server } from '~mock/node'
 import { logInTestUser, openPage } from '~tests/page'
 import { navigateTo } from '~tests/router'
@@ -11,9 +11,6 @@ import Wallet from './wallet/index.vue'
 import Walletrecharge from './walletrecharge/index.vue'
 
 vi.mock('@/platform/router', () => import('~tests/router'))
-
-enableAutoUnmount(afterEach)
-afterEach(() => server.events.removeAllListeners())
 
 describe('the wallet', () => {
   it('shows its fixed points and record, whatever the user has', async () => {

@@ -1,5 +1,5 @@
 import type { Query } from '@/platform/router'
-import { enableAutoUnmount, flushPromises } from '@vue/test-utils'
+import { flushPromises } from '@vue/test-utils'
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { config } from '@/config'
 import { setShareProviders } from '@/platform/webview'
@@ -11,7 +11,6 @@ const MALL = 'https://mall.qitong.example/shop'
 const MOBILE = '13800000000'
 const order = { token: 'tok-secret', tmpOrderNo: 'T-9' }
 
-enableAutoUnmount(afterEach)
 afterEach(() => setShareProviders())
 
 async function openWebView(query: Query) {

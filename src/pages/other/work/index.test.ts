@@ -1,6 +1,6 @@
-import { enableAutoUnmount, flushPromises } from '@vue/test-utils'
+import { flushPromises } from '@vue/test-utils'
 import { http, HttpResponse } from 'msw'
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { db, TODO_KINDS } from '~mock/db'
 import { server } from '~mock/node'
 import { apiPath, endpoint, logInTestUser, openPage } from '~tests/page'
@@ -10,9 +10,7 @@ import Work from './index.vue'
 
 vi.mock('@/platform/router', () => import('~tests/router'))
 
-enableAutoUnmount(afterEach)
 beforeEach(() => logInTestUser({ token: 'work-test' }))
-afterEach(() => server.events.removeAllListeners())
 
 function pending(...kinds: (typeof TODO_KINDS[number])[]) {
   for (const kind of kinds)

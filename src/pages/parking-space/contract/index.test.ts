@@ -1,8 +1,8 @@
 import type { VueWrapper } from '@vue/test-utils'
 import { Buffer } from 'node:buffer'
-import { enableAutoUnmount, flushPromises } from '@vue/test-utils'
+import { flushPromises } from '@vue/test-utils'
 import { http, HttpResponse } from 'msw'
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { server } from '~mock/node'
 import { toasts } from '~tests/feedback'
 import { jump } from '~tests/jump'
@@ -20,12 +20,7 @@ const SPACE = '3001'
 const realTimeout = globalThis.setTimeout
 const ORDER = { appId: 'wx1', partnerId: 'p1', prepayId: 'wx-prepay-1', nonceStr: 'n1', timeStamp: '1700000000', paySign: 's1' }
 
-enableAutoUnmount(afterEach)
 beforeEach(() => logInTestUser({ token: 'parking-contract-test', mobile: '13800000000' }))
-afterEach(() => {
-  vi.useRealTimers()
-  server.events.removeAllListeners()
-})
 
 /** Files the tenant's signature of the space, as the signature page does for kind 7. */
 async function signLease(hrid = SPACE) {

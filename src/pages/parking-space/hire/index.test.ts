@@ -1,6 +1,6 @@
-import { enableAutoUnmount, flushPromises } from '@vue/test-utils'
+import { flushPromises } from '@vue/test-utils'
 import { http, HttpResponse } from 'msw'
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { server } from '~mock/node'
 import { jump } from '~tests/jump'
 import { apiPath, endpoint, logInTestUser, openPage } from '~tests/page'
@@ -8,9 +8,7 @@ import Hire from './index.vue'
 
 vi.mock('@/utils/jump', () => import('~tests/jump'))
 
-enableAutoUnmount(afterEach)
 beforeEach(() => logInTestUser({ token: 'parking-hire-test' }))
-afterEach(() => server.events.removeAllListeners())
 
 /** The search texts the list is asked for. */
 function searches() {

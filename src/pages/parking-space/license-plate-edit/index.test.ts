@@ -1,6 +1,6 @@
 import type { VueWrapper } from '@vue/test-utils'
-import { enableAutoUnmount, flushPromises } from '@vue/test-utils'
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { flushPromises } from '@vue/test-utils'
+import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { server } from '~mock/node'
 import { toasts } from '~tests/feedback'
 import { jump } from '~tests/jump'
@@ -12,12 +12,7 @@ vi.mock('@/utils/jump', () => import('~tests/jump'))
 
 const realTimeout = globalThis.setTimeout
 
-enableAutoUnmount(afterEach)
 beforeEach(() => logInTestUser({ token: 'parking-plate-test' }))
-afterEach(() => {
-  vi.useRealTimers()
-  server.events.removeAllListeners()
-})
 
 function plates() {
   const sent: Record<string, string>[] = []

@@ -1,7 +1,7 @@
 import type { VueWrapper } from '@vue/test-utils'
-import { enableAutoUnmount, flushPromises } from '@vue/test-utils'
+import { flushPromises } from '@vue/test-utils'
 import { http, HttpResponse } from 'msw'
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { server } from '~mock/node'
 import { toasts } from '~tests/feedback'
 import { jump } from '~tests/jump'
@@ -14,9 +14,7 @@ vi.mock('@/utils/jump', () => import('~tests/jump'))
 const wallet = vi.hoisted(() => ({ wxPay: vi.fn(async (_order: unknown) => ({ errMsg: 'requestPayment:ok' })) }))
 vi.mock('@/utils/pay', async importOriginal => ({ ...await importOriginal<typeof import('@/utils/pay')>(), ...wallet }))
 
-enableAutoUnmount(afterEach)
 beforeEach(() => logInTestUser({ token: 'parking-order-test', mobile: '13800000000' }))
-afterEach(() => server.events.removeAllListeners())
 
 function sentTo(name: string) {
   const sent: Record<string, string>[] = []

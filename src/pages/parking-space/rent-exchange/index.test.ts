@@ -1,11 +1,8 @@
-import { enableAutoUnmount, flushPromises } from '@vue/test-utils'
-import { afterEach, describe, expect, it } from 'vitest'
+import { flushPromises } from '@vue/test-utils'
+import { describe, expect, it } from 'vitest'
 import { server } from '~mock/node'
 import { openPage } from '~tests/page'
 import RentExchange from './index.vue'
-
-enableAutoUnmount(afterEach)
-afterEach(() => server.events.removeAllListeners())
 
 describe('parking space exchange', () => {
   it('takes a reason and a space number, and "提交换租申请" sends nothing and changes nothing', async () => {

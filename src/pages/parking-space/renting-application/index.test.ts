@@ -1,7 +1,7 @@
 import type { VueWrapper } from '@vue/test-utils'
-import { enableAutoUnmount, flushPromises } from '@vue/test-utils'
+import { flushPromises } from '@vue/test-utils'
 import { http, HttpResponse } from 'msw'
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { server } from '~mock/node'
 import { parkingState } from '~mock/handlers/parking'
 import { showToast, toasts } from '~tests/feedback'
@@ -20,12 +20,7 @@ vi.mock('@/utils/jump', () => import('~tests/jump'))
 const realTimeout = globalThis.setTimeout
 const QUERY = { orderId: '8002', name: '林栖' }
 
-enableAutoUnmount(afterEach)
 beforeEach(() => logInTestUser({ token: 'parking-application-test' }))
-afterEach(() => {
-  vi.useRealTimers()
-  server.events.removeAllListeners()
-})
 
 /** The fields of each application sent, in the order they were sent. */
 function applications() {

@@ -1,8 +1,8 @@
 import type { VueWrapper } from '@vue/test-utils'
 import { Buffer } from 'node:buffer'
-import { enableAutoUnmount, flushPromises } from '@vue/test-utils'
+import { flushPromises } from '@vue/test-utils'
 import { http, HttpResponse } from 'msw'
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { server } from '~mock/node'
 import { showToast } from '~tests/feedback'
 import { jump } from '~tests/jump'
@@ -14,9 +14,7 @@ import Documents from './index-1.vue'
 vi.mock('@/platform/feedback', () => import('~tests/feedback'))
 vi.mock('@/utils/jump', () => import('~tests/jump'))
 
-enableAutoUnmount(afterEach)
 beforeEach(() => logInTestUser({ token: 'parking-documents-test' }))
-afterEach(() => server.events.removeAllListeners())
 
 /** The check-out ids each endpoint was asked for, in order. */
 function asked() {

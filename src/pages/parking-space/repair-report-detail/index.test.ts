@@ -1,7 +1,6 @@
 import type { VueWrapper } from '@vue/test-utils'
-import { enableAutoUnmount } from '@vue/test-utils'
 import { http, HttpResponse } from 'msw'
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { server } from '~mock/node'
 import { jump } from '~tests/jump'
 import { endpoint, logInTestUser, openPage } from '~tests/page'
@@ -9,7 +8,6 @@ import RepairDetail from './index.vue'
 
 vi.mock('@/utils/jump', () => import('~tests/jump'))
 
-enableAutoUnmount(afterEach)
 beforeEach(() => logInTestUser({ token: 'parking-repair-detail-test' }))
 
 const times = (wrapper: VueWrapper) => wrapper.findAll('.repair-detail__card')[1]!.findAll('.qt-titlebox').map(row => row.text())

@@ -1,7 +1,7 @@
 import type { VueWrapper } from '@vue/test-utils'
-import { enableAutoUnmount, flushPromises } from '@vue/test-utils'
+import { flushPromises } from '@vue/test-utils'
 import { http, HttpResponse } from 'msw'
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { server } from '~mock/node'
 import { endpoint, logInTestUser, openPage } from '~tests/page'
 import RepairReport from './index.vue'
@@ -9,9 +9,7 @@ import RepairReport from './index.vue'
 const media = vi.hoisted(() => ({ chooseImage: vi.fn(async () => [new File(['png'], 'crack.png', { type: 'image/png' })]) }))
 vi.mock('@/platform/media', () => media)
 
-enableAutoUnmount(afterEach)
 beforeEach(() => logInTestUser({ token: 'parking-repair-report-test' }))
-afterEach(() => server.events.removeAllListeners())
 
 function requests() {
   const paths: string[] = []

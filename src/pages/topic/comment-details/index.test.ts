@@ -1,6 +1,6 @@
 import type { VueWrapper } from '@vue/test-utils'
-import { enableAutoUnmount, flushPromises } from '@vue/test-utils'
-import { afterEach, describe, expect, it, vi } from 'vitest'
+import { flushPromises } from '@vue/test-utils'
+import { describe, expect, it, vi } from 'vitest'
 import { showToast } from '~tests/feedback'
 import { logInTestUser, openPage } from '~tests/page'
 import { config } from '@/config'
@@ -8,8 +8,6 @@ import { sentTo, until } from '@/jobs/testing/sent'
 import CommentDetails from './index.vue'
 
 vi.mock('@/platform/feedback', () => import('~tests/feedback'))
-
-enableAutoUnmount(afterEach)
 
 const toasts = () => showToast.mock.calls.map(([t]) => t as { title: string, duration?: number })
 const popupOpen = (wrapper: VueWrapper) => wrapper.findComponent({ name: 'van-popup' }).props('show') as boolean

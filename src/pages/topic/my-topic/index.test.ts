@@ -1,12 +1,8 @@
-import { enableAutoUnmount } from '@vue/test-utils'
-import { afterEach, describe, expect, it } from 'vitest'
+import { describe, expect, it } from 'vitest'
 import { server } from '~mock/node'
 import { apiPath, logInTestUser, openPage } from '~tests/page'
 import { config } from '@/config'
 import MyTopic from './index.vue'
-
-enableAutoUnmount(afterEach)
-afterEach(() => server.events.removeAllListeners())
 
 describe('my topics', () => {
   it.each([

@@ -1,5 +1,4 @@
-import { enableAutoUnmount } from '@vue/test-utils'
-import { afterEach, describe, expect, it, vi } from 'vitest'
+import { describe, expect, it, vi } from 'vitest'
 import { toasts } from '~tests/feedback'
 import { logInTestUser, openPage } from '~tests/page'
 import { navigateBack, navigateTo } from '~tests/router'
@@ -9,8 +8,6 @@ import TopicContent from './index.vue'
 
 vi.mock('@/platform/feedback', () => import('~tests/feedback'))
 vi.mock('@/platform/router', () => import('~tests/router'))
-
-enableAutoUnmount(afterEach)
 
 describe('the class list', () => {
   it('shows every class as a banner by its place and opens its feed without a login', async () => {

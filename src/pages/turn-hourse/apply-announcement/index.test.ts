@@ -1,14 +1,11 @@
 // The programme's two public lists: the certified applicants and the tenancies.
-import { enableAutoUnmount, flushPromises } from '@vue/test-utils'
+import { flushPromises } from '@vue/test-utils'
 import { http, HttpResponse } from 'msw'
-import { afterEach, describe, expect, it } from 'vitest'
+import { describe, expect, it } from 'vitest'
 import { server } from '~mock/node'
 import { endpoint, openPage } from '~tests/page'
 import Tenancies from '../rental-announcement/index.vue'
 import Applicants from './index.vue'
-
-enableAutoUnmount(afterEach)
-afterEach(() => server.events.removeAllListeners())
 
 function answer(name: string, info: unknown) {
   server.use(http.post(endpoint(name), () => HttpResponse.json({ code: 1, msg: '', info })))

@@ -1,8 +1,8 @@
 import type { VueWrapper } from '@vue/test-utils'
 import type { OcrCallback, OcrCaptureResult } from '@/platform/ocr'
-import { enableAutoUnmount, flushPromises } from '@vue/test-utils'
+import { flushPromises } from '@vue/test-utils'
 import { delay, http, HttpResponse } from 'msw'
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { TEST_CARD } from '~mock/handlers/personnel'
 import { stayState } from '~mock/handlers/stay'
 import { server } from '~mock/node'
@@ -25,14 +25,9 @@ vi.mock('@/platform/media', async importOriginal => ({ ...await importOriginal<o
 vi.mock('@/platform/device', async importOriginal => ({ ...await importOriginal<object>(), platformName: () => 'android' }))
 vi.mock('@/platform/ocr', () => ({ ocrPlugin: () => plugin }))
 
-enableAutoUnmount(afterEach)
 beforeEach(() => {
   plugin.answers.shot = { code: 200, msg: 'ok', imgbase64: 'iVBORw0KGgo=' }
   logInTestUser({ token: 'stay-auth-test' })
-})
-afterEach(() => {
-  server.events.removeAllListeners()
-  vi.useRealTimers()
 })
 
 const ORDER = ['real_name', 'mobile', 'id_number', 'nation', 'gender', 'age', 'date_of_birth', 'native_place', 'emergency_contact', 'emergency_contact_info', 'id_card_zm', 'id_card_fm', 'rent_permit', 'account', 'socialsecurity', 'nohousecertificate']

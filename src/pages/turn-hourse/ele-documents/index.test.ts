@@ -1,6 +1,6 @@
-import { enableAutoUnmount, flushPromises } from '@vue/test-utils'
+import { flushPromises } from '@vue/test-utils'
 import { http, HttpResponse } from 'msw'
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { server } from '~mock/node'
 import { showToast } from '~tests/feedback'
 import { jump } from '~tests/jump'
@@ -10,9 +10,7 @@ import Permit from './index.vue'
 vi.mock('@/platform/feedback', () => import('~tests/feedback'))
 vi.mock('@/utils/jump', () => import('~tests/jump'))
 
-enableAutoUnmount(afterEach)
 beforeEach(() => logInTestUser({ token: 'permit-test' }))
-afterEach(() => vi.useRealTimers())
 
 function summary(fields: Record<string, unknown>) {
   server.use(http.get(endpoint('app_get_userinfo'), () => HttpResponse.json({ code: 1, msg: '', info: { username: '林栖', avatar: 'https://x/me.png', id_number: '330102199203154321', ...fields } })))

@@ -1,7 +1,7 @@
 import type { VueWrapper } from '@vue/test-utils'
-import { enableAutoUnmount, flushPromises } from '@vue/test-utils'
+import { flushPromises } from '@vue/test-utils'
 import { delay, http, HttpResponse } from 'msw'
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { houses } from '~mock/data/housing'
 import { server } from '~mock/node'
 import { apiPath, endpoint, logInTestUser, openPage } from '~tests/page'
@@ -11,9 +11,7 @@ import StayHome from './index.vue'
 
 vi.mock('@/platform/router', () => import('~tests/router'))
 
-enableAutoUnmount(afterEach)
 beforeEach(() => logInTestUser({ token: 'stay-home-test' }))
-afterEach(() => server.events.removeAllListeners())
 
 /** The fields of each house request, in the order sent. */
 function watchHouseRequests() {

@@ -1,7 +1,7 @@
 import type { VueWrapper } from '@vue/test-utils'
-import { enableAutoUnmount, flushPromises } from '@vue/test-utils'
+import { flushPromises } from '@vue/test-utils'
 import { http, HttpResponse } from 'msw'
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { server } from '~mock/node'
 import { toasts } from '~tests/feedback'
 import { endpoint, logInTestUser, openPage } from '~tests/page'
@@ -9,9 +9,7 @@ import Waiting from './index.vue'
 
 vi.mock('@/platform/feedback', () => import('~tests/feedback'))
 
-enableAutoUnmount(afterEach)
 beforeEach(() => logInTestUser({ token: 'stay-waiting-test' }))
-afterEach(() => server.events.removeAllListeners())
 
 function watch(name: string) {
   const sent: string[] = []

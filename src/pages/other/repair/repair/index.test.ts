@@ -1,7 +1,7 @@
 import type { VueWrapper } from '@vue/test-utils'
-import { enableAutoUnmount, flushPromises } from '@vue/test-utils'
+import { flushPromises } from '@vue/test-utils'
 import { http, HttpResponse } from 'msw'
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { repairsArea } from '~mock/handlers/repairs'
 import { server } from '~mock/node'
 import { showToast, showTopTip, toasts } from '~tests/feedback'
@@ -18,12 +18,7 @@ vi.mock('@/platform/feedback', () => import('~tests/feedback'))
 vi.mock('@/platform/media', () => media)
 vi.mock('@/platform/router', () => import('~tests/router'))
 
-enableAutoUnmount(afterEach)
 beforeEach(() => logInTestUser({ token: 'repair-form-test' }))
-afterEach(() => {
-  vi.useRealTimers()
-  server.events.removeAllListeners()
-})
 
 function filed() {
   const sent: Record<string, string>[] = []
