@@ -8,7 +8,7 @@ import { server } from '~mock/node'
 import { showToast, toasts } from '~tests/feedback'
 import { jump } from '~tests/jump'
 import { apiPath, endpoint, logInTestUser, loggedRequestFailures, openPage } from '~tests/page'
-import { drawStroke, PNG_BYTES, stubCanvas } from '@/components/signature-pad/test/canvas-stub'
+import { drawStroke, PNG_BYTES, stubCanvas } from '~tests/canvas'
 import { cache } from '@/utils/cache'
 import Autograph from './index.vue'
 

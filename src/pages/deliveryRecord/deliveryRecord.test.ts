@@ -6,7 +6,7 @@ import { server } from '~mock/node'
 import { readRequest } from '~mock/respond'
 import { endpoint, logInTestUser, openPage } from '~tests/page'
 import { navigateTo } from '~tests/router'
-import { sentTo, until } from '@/jobs/testing/sent'
+import { sentTo, until } from '~tests/sent'
 import DeliveryRecord from './deliveryRecord.vue'
 
 vi.mock('@/platform/router', () => import('~tests/router'))

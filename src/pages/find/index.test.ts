@@ -8,7 +8,7 @@ import { setFailure } from '~mock/respond'
 import { toasts } from '~tests/feedback'
 import { endpoint, logInTestUser, openPage } from '~tests/page'
 import { navigateTo } from '~tests/router'
-import { sentTo, until } from '@/jobs/testing/sent'
+import { sentTo, until } from '~tests/sent'
 import Find from './index.vue'
 
 vi.mock('@/platform/feedback', () => import('~tests/feedback'))

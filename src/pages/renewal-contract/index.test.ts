@@ -8,7 +8,7 @@ import { setFailure } from '~mock/respond'
 import { toasts } from '~tests/feedback'
 import { jump } from '~tests/jump'
 import { apiPath, endpoint, logInTestUser, loggedRequestFailures, openPage } from '~tests/page'
-import { PNG_BYTES } from '@/components/signature-pad/test/canvas-stub'
+import { PNG_BYTES } from '~tests/canvas'
 import { service } from '@/utils/service'
 import RenewalContract from './index.vue'
 

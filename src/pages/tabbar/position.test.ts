@@ -7,7 +7,7 @@ import { readRequest } from '~mock/respond'
 import { endpoint, loggedRequestFailures, openPage } from '~tests/page'
 import { navigateTo } from '~tests/router'
 import RegionPicker from '@/jobs/components/RegionPicker.vue'
-import { sentTo, until } from '@/jobs/testing/sent'
+import { sentTo, until } from '~tests/sent'
 import Position from './position.vue'
 
 vi.mock('@/platform/feedback', () => import('~tests/feedback'))

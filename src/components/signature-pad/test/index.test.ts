@@ -1,7 +1,7 @@
 import { mount } from '@vue/test-utils'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { SignaturePad } from '..'
-import { drawStroke, PNG_BYTES, stubCanvas } from './canvas-stub'
+import { drawStroke, PNG_BYTES, stubCanvas } from '~tests/canvas'
 
 let stub: ReturnType<typeof stubCanvas>
 beforeEach(() => {

@@ -5,7 +5,7 @@ import { server } from '~mock/node'
 import { hideLoading, showLoading, toasts } from '~tests/feedback'
 import { endpoint, logInTestUser, openPage } from '~tests/page'
 import PictureUploader from '@/jobs/components/PictureUploader.vue'
-import { sentTo, until } from '@/jobs/testing/sent'
+import { sentTo, until } from '~tests/sent'
 import Attachments from './attachments.vue'
 
 vi.mock('@/platform/feedback', () => import('~tests/feedback'))

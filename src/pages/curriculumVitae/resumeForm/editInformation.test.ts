@@ -6,7 +6,7 @@ import { toasts } from '~tests/feedback'
 import { jump } from '~tests/jump'
 import { endpoint, logInTestUser, openPage } from '~tests/page'
 import RegionPicker from '@/jobs/components/RegionPicker.vue'
-import { sentTo, until } from '@/jobs/testing/sent'
+import { sentTo, until } from '~tests/sent'
 import EditInformation from './editInformation.vue'
 
 vi.mock('@/platform/feedback', () => import('~tests/feedback'))

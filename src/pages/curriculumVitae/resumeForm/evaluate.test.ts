@@ -6,7 +6,7 @@ import { toasts } from '~tests/feedback'
 import { held } from '~tests/held'
 import { jump } from '~tests/jump'
 import { endpoint, logInTestUser, openPage } from '~tests/page'
-import { sentTo, until } from '@/jobs/testing/sent'
+import { sentTo, until } from '~tests/sent'
 import Evaluate from './evaluate.vue'
 
 vi.mock('@/platform/feedback', () => import('~tests/feedback'))

@@ -10,7 +10,7 @@ import { server } from '~mock/node'
 import { toasts } from '~tests/feedback'
 import { endpoint, logInTestUser, loggedRequestFailures, openPage } from '~tests/page'
 import { navigateTo } from '~tests/router'
-import { sentTo, until } from '@/jobs/testing/sent'
+import { sentTo, until } from '~tests/sent'
 import JobDetails from './JobDetails.vue'
 
 vi.mock('@/platform/feedback', () => import('~tests/feedback'))

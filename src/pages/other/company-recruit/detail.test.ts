@@ -5,7 +5,7 @@ import { server } from '~mock/node'
 import { showModal, toasts } from '~tests/feedback'
 import { endpoint, logInTestUser, openPage } from '~tests/page'
 import { navigateBack } from '~tests/router'
-import { sentTo, until } from '@/jobs/testing/sent'
+import { sentTo, until } from '~tests/sent'
 import Detail from './detail.vue'
 
 vi.mock('@/platform/feedback', () => import('~tests/feedback'))

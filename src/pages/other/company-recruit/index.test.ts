@@ -8,7 +8,7 @@ import { db } from '~mock/db'
 import { server } from '~mock/node'
 import { endpoint, loggedRequestFailures, openPage } from '~tests/page'
 import { navigateTo } from '~tests/router'
-import { sentTo, until } from '@/jobs/testing/sent'
+import { sentTo, until } from '~tests/sent'
 import Recruit from './index.vue'
 
 vi.mock('@/platform/router', () => import('~tests/router'))

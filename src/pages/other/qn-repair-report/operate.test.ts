@@ -4,7 +4,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { showToast, showTopTip } from '~tests/feedback'
 import { logInTestUser, openPage } from '~tests/page'
 import { navigateTo } from '~tests/router'
-import { sentTo, until } from '@/jobs/testing/sent'
+import { sentTo, until } from '~tests/sent'
 import List from './list.vue'
 import Operate from './operate.vue'
 

@@ -7,7 +7,7 @@ import { server } from '~mock/node'
 import { toasts } from '~tests/feedback'
 import { jump } from '~tests/jump'
 import { apiPath, endpoint, logInTestUser, openPage } from '~tests/page'
-import { PNG_BYTES } from '@/components/signature-pad/test/canvas-stub'
+import { PNG_BYTES } from '~tests/canvas'
 import { service } from '@/utils/service'
 import Contract from './index.vue'
 

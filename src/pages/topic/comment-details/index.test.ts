@@ -4,7 +4,7 @@ import { describe, expect, it, vi } from 'vitest'
 import { showToast } from '~tests/feedback'
 import { logInTestUser, openPage } from '~tests/page'
 import { config } from '@/config'
-import { sentTo, until } from '@/jobs/testing/sent'
+import { sentTo, until } from '~tests/sent'
 import CommentDetails from './index.vue'
 
 vi.mock('@/platform/feedback', () => import('~tests/feedback'))

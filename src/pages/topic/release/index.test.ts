@@ -7,7 +7,7 @@ import { server } from '~mock/node'
 import { showToast } from '~tests/feedback'
 import { endpoint, logInTestUser, openPage } from '~tests/page'
 import { navigateBack } from '~tests/router'
-import { sentTo } from '@/jobs/testing/sent'
+import { sentTo } from '~tests/sent'
 import Release from './index.vue'
 
 vi.mock('@/platform/feedback', () => import('~tests/feedback'))

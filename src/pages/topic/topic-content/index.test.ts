@@ -2,7 +2,7 @@ import { describe, expect, it, vi } from 'vitest'
 import { toasts } from '~tests/feedback'
 import { logInTestUser, openPage } from '~tests/page'
 import { navigateBack, navigateTo } from '~tests/router'
-import { sentTo, until } from '@/jobs/testing/sent'
+import { sentTo, until } from '~tests/sent'
 import TopicList from '../topic-list/index.vue'
 import TopicContent from './index.vue'
 

@@ -1,4 +1,4 @@
-// For the resume's tests: what the development back end received at an endpoint, while it
+// For page tests: what the development back end received at an endpoint, while it
 // answers as it always does.
 import { flushPromises } from '@vue/test-utils'
 import { http } from 'msw'
