@@ -64,6 +64,9 @@ export interface CertificateItem {
   index?: number
 }
 
+/** A certificate of the chosen list: a catalogue entry, or one typed in, with a `name` that no category holds. */
+export type ChosenEntry = CertificateItem & { name?: string }
+
 export interface CertificateCategory {
   name: string
   children: CertificateItem[]
