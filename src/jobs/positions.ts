@@ -1,6 +1,5 @@
 // The job board's records as the server sends them: positions, their details, the deliveries of
 // the user's resume, and the company recruitment posts. Every field is read as text.
-import type { FilterMenu, FilterOption } from '@/components/rcDropDown/types'
 import { asRecord, asRows, asText, isRecord } from '@/utils/answers'
 
 export interface JobRecord {
@@ -90,6 +89,24 @@ export function readRecruitPage(info: unknown): RecruitPosting[] | undefined {
 
 export function readRecruitPosting(info: unknown): RecruitPosting | undefined {
   return isRecord(info) ? textFields(info, RECRUIT_FIELDS) : undefined
+}
+
+/** A choice of the job filters, as the server lists it: the label is shown, the value sent. */
+export interface FilterOption {
+  label: string
+  value: string
+}
+
+/** A group of one menu: any number of choices ("checkbox"), or one ("radio"). */
+export type FilterGroup =
+  | { title: string, type: 'checkbox', value: string[], options: FilterOption[] }
+  | { title: string, type: 'radio', value?: string, options: FilterOption[] }
+
+/** A menu of the job filters' bar: a panel of groups, or the region picker ("address"). */
+export interface FilterMenu {
+  title: string
+  type: 'filter' | 'address'
+  children: FilterGroup[]
 }
 
 /** The option lists of the job filters, each as the drop-down's options. */

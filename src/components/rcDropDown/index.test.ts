@@ -1,12 +1,12 @@
 import type { VueWrapper } from '@vue/test-utils'
-import type { FilterMenu } from './types'
+import type { DropDownMenu } from './types'
 import { mount } from '@vue/test-utils'
 import { describe, expect, it, vi } from 'vitest'
 import RcDropDown from './index.vue'
 
 const options = (...values: string[]) => values.map(value => ({ label: value === 'all' ? '不限' : `选项${value}`, value }))
 
-function model(): FilterMenu[] {
+function model(): DropDownMenu[] {
   return [
     { title: '经验', type: 'filter', children: [{ title: '经验', type: 'checkbox', value: [], options: options('all', '1', '2', '3') }] },
     { title: '薪资', type: 'filter', children: [{ title: '薪资', type: 'radio', options: options('3-5', '5-10') }] },
@@ -24,7 +24,7 @@ function mountBar(menuList = model(), duration = 300) {
 
 /** As a parent does: the last handed-back model is fed in again. */
 async function feedBack(wrapper: VueWrapper) {
-  const handed = wrapper.emitted<[FilterMenu[]]>('updateMenuList') ?? []
+  const handed = wrapper.emitted<[DropDownMenu[]]>('updateMenuList') ?? []
   const last = handed.at(-1)
   if (last)
     await wrapper.setProps({ menuList: last[0] })
@@ -81,7 +81,7 @@ describe('the filter drop-down', () => {
     await tapMenu(wrapper, 0)
     await wrapper.get('.rc-drop-down__option').trigger('click')
     expect(JSON.stringify(given)).toBe(before)
-    const [radioCopy] = wrapper.emitted<[FilterMenu[]]>('updateMenuList')![0]!
+    const [radioCopy] = wrapper.emitted<[DropDownMenu[]]>('updateMenuList')![0]!
     expect(radioCopy).not.toBe(given)
     expect(radioCopy[1]!.children[0]).toMatchObject({ type: 'radio', value: '3-5' })
   })
@@ -119,7 +119,7 @@ describe('the filter drop-down', () => {
     await tapOption(wrapper, 1, '选项21')
     await wrapper.get('.rc-drop-down__confirm').trigger('click')
     expect(panelOpen(wrapper)).toBe(false)
-    const [menu] = wrapper.emitted<[FilterMenu]>('onConfirm')![0]!
+    const [menu] = wrapper.emitted<[DropDownMenu]>('onConfirm')![0]!
     expect(menu).not.toBe(wrapper.props('menuList')![3])
     expect(menu.children.map(g => g.value)).toEqual([['2'], ['21']])
   })

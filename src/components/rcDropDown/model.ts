@@ -1,22 +1,27 @@
 // What a tap in the drop-down makes of the menu model. Every change is made on a copy, so the
 // model the parent handed in stays as it is until the parent takes the copy.
-import type { FilterGroup, FilterMenu } from './types'
+import type { DropDownGroup, DropDownMenu } from './types'
 
-function copyGroup(group: FilterGroup): FilterGroup {
+function copyGroup<G extends DropDownGroup>(group: G): G {
   const options = group.options.map(option => ({ ...option }))
   return group.type === 'checkbox' ? { ...group, value: [...group.value], options } : { ...group, options }
 }
 
-export function copyMenu(menu: FilterMenu): FilterMenu {
+export function copyMenu<M extends DropDownMenu>(menu: M): M {
   return { ...menu, children: menu.children.map(copyGroup) }
 }
 
-export function copyMenus(menus: readonly FilterMenu[]): FilterMenu[] {
+export function copyMenus<M extends DropDownMenu>(menus: readonly M[]): M[] {
   return menus.map(copyMenu)
 }
 
+/** The group g of menu p, to change in place. */
+function groupOf(menus: readonly DropDownMenu[], p: number, g: number): DropDownGroup | undefined {
+  return menus[p]?.children[g]
+}
+
 /** Whether the option is chosen in its group. */
-export function isChosen(group: FilterGroup, value: string): boolean {
+export function isChosen(group: DropDownGroup, value: string): boolean {
   return group.type === 'checkbox' ? group.value.includes(value) : group.value === value
 }
 
@@ -26,9 +31,9 @@ export const ALL = 'all'
  * A checkbox tap: "all" when not chosen becomes the group's only choice; any other tap drops
  * "all" (and empty values) and then toggles the option.
  */
-export function tapCheckbox(menus: readonly FilterMenu[], p: number, g: number, value: string): FilterMenu[] {
+export function tapCheckbox<M extends DropDownMenu>(menus: readonly M[], p: number, g: number, value: string): M[] {
   const copy = copyMenus(menus)
-  const group = copy[p]?.children[g]
+  const group = groupOf(copy, p, g)
   if (group?.type !== 'checkbox')
     return copy
   const chosen = group.value.includes(value)
@@ -42,22 +47,22 @@ export function tapCheckbox(menus: readonly FilterMenu[], p: number, g: number, 
 }
 
 /** A radio tap chooses the option; tapping the chosen one again keeps it. */
-export function tapRadio(menus: readonly FilterMenu[], p: number, g: number, value: string): FilterMenu[] {
+export function tapRadio<M extends DropDownMenu>(menus: readonly M[], p: number, g: number, value: string): M[] {
   const copy = copyMenus(menus)
-  const group = copy[p]?.children[g]
+  const group = groupOf(copy, p, g)
   if (group?.type === 'radio')
     group.value = value
   return copy
 }
 
 /** Every group of menu p back to the choice it had in `initial`; options stay as they are now. */
-export function resetMenu(menus: readonly FilterMenu[], p: number, initial: readonly FilterMenu[]): FilterMenu[] {
+export function resetMenu<M extends DropDownMenu>(menus: readonly M[], p: number, initial: readonly DropDownMenu[]): M[] {
   const copy = copyMenus(menus)
-  const menu = copy[p]
+  const menu: DropDownMenu | undefined = copy[p]
   if (!menu)
     return copy
   menu.children.forEach((group, g) => {
-    const before = initial[p]?.children[g]
+    const before = groupOf(initial, p, g)
     if (group.type === 'checkbox')
       group.value = before?.type === 'checkbox' ? [...before.value] : []
     else
