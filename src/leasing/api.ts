@@ -4,10 +4,8 @@ import type { BillAmounts, BillPayState, BillVisibility } from './bills'
 import type { CheckoutApplication } from './checkout'
 import type { InspectionRecord } from './inspection'
 import type { BookingRecord } from './records'
-import type { SignRequest } from './signatures'
 import type { LeaseContract } from '@/documents/record'
 import { asRecord, asRows, asText, isRecord, recordOrNothing } from '@/utils/answers'
-import { readPayParams } from '@/utils/payParams'
 import { ask } from '@/utils/service'
 import { choiceRows, payTermOptions } from './booking'
 import { readReasons } from './checkout'
@@ -95,16 +93,6 @@ export function getBillPayState(booking_id: string) {
 
 export function getBillVisibility(booking_id: string) {
   return ask({ url: '/api/app/v1/app_nlcontract_order_need_pay', data: { booking_id } }, (info, envelope) => recordOrNothing<BillVisibility>(info, envelope))
-}
-
-/** Prepares the payment of one bill at the endpoint its row names; `info` is its pay record when complete. */
-export function orderBill(endpoint: string, booking_id: string) {
-  return ask({ url: endpoint, data: { booking_id } }, readPayParams)
-}
-
-/** Files a signature for the record `id` names, under the fields its kind sends. */
-export function fileSignature(request: SignRequest, id: string, base64: string) {
-  return ask({ url: request.url, data: { [request.id]: id, [request.image]: base64 } })
 }
 
 /** Whether the user has said how many live with them: `is_fill` 0 asks for it. */

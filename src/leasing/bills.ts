@@ -2,6 +2,7 @@
 // order they are listed, and the rules that turn the records into rows and the way on.
 import { asText } from '@/utils/answers'
 import { sameFlag } from '@/utils/flags'
+import { BILL_PAY_URLS } from './payApi'
 
 /** A server flag: a number, or its numeric text. */
 type Flag = number | string
@@ -62,18 +63,18 @@ export const BILLS: readonly Bill[] = [
     button: '缴费租金',
     endpoint: (state) => {
       if (sameFlag(state.is_renewal, 0))
-        return '/api/app/v1/app_pay_nlr'
-      return sameFlag(state.is_renewal, 1) ? '/api/app/v1/app_pay_rnlr' : undefined
+        return BILL_PAY_URLS.rent
+      return sameFlag(state.is_renewal, 1) ? BILL_PAY_URLS.renewalRent : undefined
     },
   },
-  { label: '押金', shown: 'depositlist', amount: 'depositlist_money', paid: 'is_depositlist', button: '缴费押金', endpoint: always('/api/app/v1/app_pay_nld') },
-  { label: '电梯费', shown: 'lift', amount: 'lift_fee', paid: 'is_lift', button: '缴费电梯费', endpoint: always('/api/app/v1/app_pay_nlift') },
-  { label: '照明费', shown: 'lighting', amount: 'lighting_fee', paid: 'is_lighting', button: '缴费照明费', endpoint: always('/api/app/v1/app_pay_nlighting') },
-  { label: '燃气费', shown: 'gaspay', amount: 'gas_money', paid: 'is_gaspay', button: '缴费燃气费', personalOnly: true, endpoint: always('/api/app/v1/app_pay_nlg') },
-  { label: '水费', shown: 'waterpay', amount: 'charge_water', paid: 'is_waterpay', button: '缴费水费', personalOnly: true, endpoint: always('/api/app/v1/app_pay_owater') },
-  { label: '电费', shown: 'elepay', amount: 'electricity_fees', paid: 'is_elepay', button: '缴费电费', personalOnly: true, endpoint: always('/api/app/v1/app_pay_oele') },
-  { label: '物业费', shown: 'property', amount: 'property_fee', paid: 'is_property', button: '缴费物业费', endpoint: always('/api/app/v1/app_pay_property') },
-  { label: '采暖费', shown: 'heating', amount: 'heating_fee', paid: 'is_heating', button: '缴费采暖费', endpoint: always('/api/app/v1/app_pay_heating') },
+  { label: '押金', shown: 'depositlist', amount: 'depositlist_money', paid: 'is_depositlist', button: '缴费押金', endpoint: always(BILL_PAY_URLS.deposit) },
+  { label: '电梯费', shown: 'lift', amount: 'lift_fee', paid: 'is_lift', button: '缴费电梯费', endpoint: always(BILL_PAY_URLS.lift) },
+  { label: '照明费', shown: 'lighting', amount: 'lighting_fee', paid: 'is_lighting', button: '缴费照明费', endpoint: always(BILL_PAY_URLS.lighting) },
+  { label: '燃气费', shown: 'gaspay', amount: 'gas_money', paid: 'is_gaspay', button: '缴费燃气费', personalOnly: true, endpoint: always(BILL_PAY_URLS.gas) },
+  { label: '水费', shown: 'waterpay', amount: 'charge_water', paid: 'is_waterpay', button: '缴费水费', personalOnly: true, endpoint: always(BILL_PAY_URLS.water) },
+  { label: '电费', shown: 'elepay', amount: 'electricity_fees', paid: 'is_elepay', button: '缴费电费', personalOnly: true, endpoint: always(BILL_PAY_URLS.electricity) },
+  { label: '物业费', shown: 'property', amount: 'property_fee', paid: 'is_property', button: '缴费物业费', endpoint: always(BILL_PAY_URLS.property) },
+  { label: '采暖费', shown: 'heating', amount: 'heating_fee', paid: 'is_heating', button: '缴费采暖费', endpoint: always(BILL_PAY_URLS.heating) },
 ]
 
 /**

@@ -6,6 +6,7 @@ import type { Confirmation } from './bills'
 import { asRecord, asRows, asText, isRecord } from '@/utils/answers'
 import { sameFlag } from '@/utils/flags'
 import { jsonQuery, readJsonQuery } from '@/utils/jsonQuery'
+import { CHECKOUT_PAY_URLS } from './payApi'
 
 /** A field the server sends as a number or as a numeric text. */
 type Loose = string | number
@@ -143,9 +144,9 @@ export interface CheckoutBill {
 }
 
 export const CHECKOUT_BILLS: readonly CheckoutBill[] = [
-  { label: '租金', amount: 'late_rent_amount', paid: 'late_rent_list', button: '缴费租金', endpoint: '/api/app/v1/app_pay_wlr' },
-  { label: '滞纳金', amount: 'late_amount', paid: 'late_list', button: '缴费滞纳金', endpoint: '/api/app/v1/app_pay_wla' },
-  { label: '定损', amount: 'loss_amount', paid: 'losslist', button: '缴费定损', endpoint: '/api/app/v1/app_pay_wll' },
+  { label: '租金', amount: 'late_rent_amount', paid: 'late_rent_list', button: '缴费租金', endpoint: CHECKOUT_PAY_URLS.rent },
+  { label: '滞纳金', amount: 'late_amount', paid: 'late_list', button: '缴费滞纳金', endpoint: CHECKOUT_PAY_URLS.lateFee },
+  { label: '定损', amount: 'loss_amount', paid: 'losslist', button: '缴费定损', endpoint: CHECKOUT_PAY_URLS.loss },
 ]
 
 export interface CheckoutBillRow {

@@ -2,6 +2,7 @@
 import type { Bill, BillAmounts, BillPayState, BillRow, BillVisibility, Confirmation, PaidFlag } from './bills'
 import { sameFlag } from '@/utils/flags'
 import { BILLS, billRow } from './bills'
+import { BILL_PAY_URLS } from './payApi'
 
 type Loose = string | number
 
@@ -39,7 +40,7 @@ const billOf = (paid: PaidFlag): Bill => BILLS.find(bill => bill.paid === paid)!
 
 /** Rent is always billed and always through the renewal-rent endpoint; lift and lighting by their flags. */
 const RENEWAL_BILLS: readonly { bill: Bill, always?: true }[] = [
-  { bill: { ...billOf('is_rentlist'), endpoint: () => '/api/app/v1/app_pay_rnlr' }, always: true },
+  { bill: { ...billOf('is_rentlist'), endpoint: () => BILL_PAY_URLS.renewalRent }, always: true },
   { bill: billOf('is_lift') },
   { bill: billOf('is_lighting') },
 ]

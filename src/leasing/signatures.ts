@@ -1,5 +1,6 @@
 // The twelve signature kinds: what each one files, where its signature is cached for the calling
 // page, and how its answer ends the signature page.
+import { SIGNATURE_URLS as URLS } from './signatureApi'
 
 export interface SignRequest {
   url: string
@@ -26,24 +27,24 @@ export interface SignKind {
   ending: Ending
 }
 
-const sign = (url: string, id: string, image = 'u_sign'): SignRequest => ({ url: `/api/app/v1/${url}`, id, image })
+const sign = (url: string, id: string, image = 'u_sign'): SignRequest => ({ url, id, image })
 
 export const SIGN_KINDS: Readonly<Record<number, SignKind>> = {
   1: { requests: [], cacheKey: 'appointmentSignature', ending: 'signed' },
-  2: { requests: [sign('app_nlease_user_sign', 'booking_id')], cacheKey: 'newHouseInspection', ending: 'signed' },
-  3: { requests: [sign('app_nlease_contract_user_sign', 'booking_id')], cacheKey: 'resident_sign', ending: 'signed' },
+  2: { requests: [sign(URLS.inspection, 'booking_id')], cacheKey: 'newHouseInspection', ending: 'signed' },
+  3: { requests: [sign(URLS.lease, 'booking_id')], cacheKey: 'resident_sign', ending: 'signed' },
   4: {
-    requests: [sign('app_with_usign3', 'with_id', 'yfu_autographimage'), sign('app_with_usign', 'with_id', 'loss_sign')],
+    requests: [sign(URLS.checkoutAcceptance, 'with_id', 'yfu_autographimage'), sign(URLS.checkoutLoss, 'with_id', 'loss_sign')],
     ending: 'review',
   },
-  5: { requests: [sign('app_with_usign2', 'with_id', 'htu_autographimage')], ending: 'materials' },
-  6: { requests: [sign('app_rental_contract_user_sign', 'booking_id', 'resident_sign')], cacheKey: 'renewalImg', ending: 'signed' },
-  7: { requests: [sign('app_parking_user_sign', 'hrid')], ending: 'signed' },
+  5: { requests: [sign(URLS.checkoutMaterials, 'with_id', 'htu_autographimage')], ending: 'materials' },
+  6: { requests: [sign(URLS.renewalLease, 'booking_id', 'resident_sign')], cacheKey: 'renewalImg', ending: 'signed' },
+  7: { requests: [sign(URLS.parkingLease, 'hrid')], ending: 'signed' },
   // The parking check-out goes over to the mine tab on any answer, a refusal included.
-  8: { requests: [sign('sign_description', 'wa_id')], ending: 'mineAlways' },
+  8: { requests: [sign(URLS.parkingCheckout, 'wa_id')], ending: 'mineAlways' },
   // Kinds 9 and 11 share an endpoint that tells them apart by the id's field name.
-  9: { requests: [sign('app_user_add_sign', 'order_id')], ending: 'mine' },
-  10: { requests: [sign('app_business_with_usign3', 'with_id', 'yfu_autographimage')], ending: 'mine' },
-  11: { requests: [sign('app_user_add_sign', 'id')], ending: 'mine' },
-  12: { requests: [sign('app_user_withdrawal_sign', 'id')], ending: 'mine' },
+  9: { requests: [sign(URLS.supplement, 'order_id')], ending: 'mine' },
+  10: { requests: [sign(URLS.businessCheckout, 'with_id', 'yfu_autographimage')], ending: 'mine' },
+  11: { requests: [sign(URLS.supplement, 'id')], ending: 'mine' },
+  12: { requests: [sign(URLS.withdrawal, 'id')], ending: 'mine' },
 }

@@ -9,7 +9,7 @@ import { sameFlag } from '@/utils/flags'
 import { hint, tell } from '@/utils/hint'
 import { oneAtATime } from '@/utils/oneAtATime'
 import { confirmPaid, wxPay } from '@/utils/pay'
-import { orderBill } from './api'
+import { orderBill } from './payApi'
 
 /** A row that can be paid: the flag that shows it paid, and where its button pays, if it has one. */
 export interface PayableRow<F extends string> {
