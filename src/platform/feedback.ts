@@ -66,7 +66,7 @@ export interface ModalResult { confirm: boolean, cancel: boolean }
 
 /** A dialog whose texts are shown as text. Resolves with the button the user chose. */
 export async function showModal(options: ModalOptions): Promise<ModalResult> {
-  const { title, content, showCancel = true, confirmText = '确定', cancelText = '取消', confirmColor = '#174A80' } = options
+  const { title, content, showCancel = true, confirmText = '确定', cancelText = '取消', confirmColor = 'var(--qt-blue)' } = options
   try {
     // A dialog whose code cannot be fetched counts as cancelled, as a dismissed one does.
     const { showConfirmDialog, showDialog } = await loadDialog()
@@ -124,7 +124,7 @@ export async function showActionSheet(itemList: readonly string[]): Promise<{ ta
 
 export type TopTipTone = 'primary' | 'success'
 
-const TOP_TIP_BACKGROUNDS: Record<TopTipTone, string> = { primary: '#174A80', success: '#07C160' }
+const TOP_TIP_BACKGROUNDS: Record<TopTipTone, string> = { primary: 'var(--qt-blue)', success: '#07C160' }
 
 /** A short notice at the top of the screen. */
 export function showTopTip(text: string, duration = DEFAULT_TOAST_MS, tone: TopTipTone = 'primary'): void {

@@ -100,7 +100,7 @@ describe('the rooms of an enterprise contract', () => {
     const { wrapper } = await open()
     await choose(wrapper, 'A座102')
     const colour = (address: string) => card(wrapper, address).findComponent({ name: 'van-icon' }).props('color')
-    expect([colour('A座101'), colour('A座102')]).toEqual(['#999', '#174A80'])
+    expect([colour('A座101'), colour('A座102')]).toEqual(['#999', 'var(--qt-blue)'])
   })
 
   it.each([
