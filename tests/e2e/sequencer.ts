@@ -17,6 +17,6 @@ export class SlowestFirst extends BaseSequencer {
   override async sort(files: TestSpecification[]): Promise<TestSpecification[]> {
     const sorted = await super.sort(files)
     // A stable sort keeps the base order within each rank.
-    return sorted.toSorted((a, b) => rank(a) - rank(b))
+    return [...sorted].sort((a, b) => rank(a) - rank(b))
   }
 }
