@@ -15,6 +15,16 @@ export function sentTo(name: string): Record<string, string>[] {
   return sent
 }
 
+/** Every multipart upload from now on: its path, its token header and its form's field names. */
+export function sentUploads(): { path: string, token: string | null, fields: string[] }[] {
+  const seen: { path: string, token: string | null, fields: string[] }[] = []
+  server.events.on('request:start', async ({ request }) => {
+    const form = await request.clone().formData()
+    seen.push({ path: new URL(request.url).pathname, token: request.headers.get('token'), fields: [...form.keys()] })
+  })
+  return seen
+}
+
 const realTimeout = globalThis.setTimeout
 
 /** Waits on the real clock, also while a test fakes timers, until the check passes (2 s at most). */

@@ -7,6 +7,7 @@ import { showModal, toasts } from '~tests/feedback'
 import { apiPath, endpoint } from '~tests/page'
 import { useStore } from '@/store'
 import { CAPTURE_NOTICE, captureBankCard, getIDCard } from './idCardCapture'
+import { sentUploads } from '~tests/sent'
 
 const device = vi.hoisted(() => ({ platformName: vi.fn(() => 'android') }))
 const plugin = vi.hoisted(() => {
@@ -26,15 +27,6 @@ vi.mock('@/platform/ocr', () => ({ ocrPlugin: () => plugin }))
 
 const PICTURE = 'iVBORw0KGgo='
 
-function watchUploads() {
-  const seen: { path: string, token: string | null, fields: string[] }[] = []
-  server.events.on('request:start', async ({ request }) => {
-    const form = await request.clone().formData()
-    seen.push({ path: new URL(request.url).pathname, token: request.headers.get('token'), fields: [...form.keys()] })
-  })
-  return seen
-}
-
 beforeEach(() => {
   useStore().getUserInfo({ token: 'capture-test' })
   device.platformName.mockReturnValue('android')
@@ -50,7 +42,7 @@ describe('ID-card capture', () => {
     ['Android takes any other side for the emblem side', 'Android', 7, ['IDBack']],
   ])('%s', async (_, platform, side, calls) => {
     device.platformName.mockReturnValue(platform)
-    const uploads = watchUploads()
+    const uploads = sentUploads()
     const got = await getIDCard(side)
     expect(showModal).toHaveBeenCalledWith({ title: '提示', content: CAPTURE_NOTICE })
     const called = (['orcInit', 'IDFront', 'IDBack', 'CustomOrder'] as const).filter(op => plugin[op].mock.calls.length)
@@ -105,7 +97,7 @@ describe('ID-card capture', () => {
 describe('bank-card capture', () => {
   it.each(['ios', 'android'])('on %s uses the custom capture 111 and stores the photo without a word', async (platform) => {
     device.platformName.mockReturnValue(platform)
-    const uploads = watchUploads()
+    const uploads = sentUploads()
     expect(await captureBankCard()).toMatch(/\/dev-uploads\/.+\.png$/)
     expect(plugin.CustomOrder).toHaveBeenCalledWith({ order: 111 }, expect.any(Function))
     expect(plugin.orcInit).toHaveBeenCalledTimes(platform === 'ios' ? 1 : 0)

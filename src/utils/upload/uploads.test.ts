@@ -6,6 +6,7 @@ import { useStore } from '@/store'
 import { fileImg } from './fileImg'
 import { fileVideo } from './fileVideo'
 import { uploadFile } from './uploadFile'
+import { sentUploads } from '~tests/sent'
 
 const media = vi.hoisted(() => ({
   chooseImage: vi.fn(async () => [new File(['png'], 'a.png', { type: 'image/png' })]),
@@ -22,19 +23,10 @@ async function settles(promise: Promise<unknown>): Promise<boolean> {
   return settled
 }
 
-function watchUploads() {
-  const seen: { path: string, token: string | null, fields: string[] }[] = []
-  server.events.on('request:start', async ({ request }) => {
-    const form = await request.clone().formData()
-    seen.push({ path: new URL(request.url).pathname, token: request.headers.get('token'), fields: [...form.keys()] })
-  })
-  return seen
-}
-
 describe('fileImg', () => {
   it('stores one picture and resolves with the whole answer, carrying no token', async () => {
     useStore().getUserInfo({ token: 'secret' })
-    const seen = watchUploads()
+    const seen = sentUploads()
     const result = await fileImg(['album'])
     expect(media.chooseImage).toHaveBeenCalledWith({ count: 1, sourceType: ['album'] })
     expect(result.code).toBe(1)
@@ -63,7 +55,7 @@ describe('uploadFile', () => {
     [1, '.mp4'],
   ])('stores the picked entry %i and shows the server\'s message after resolving', async (tapIndex, ext) => {
     showActionSheet.mockResolvedValueOnce({ tapIndex })
-    const seen = watchUploads()
+    const seen = sentUploads()
     const address = await uploadFile()
     expect(showActionSheet).toHaveBeenCalledWith(['上传图片', '上传视频', '上传文件'])
     expect(address.endsWith(ext)).toBe(true)
@@ -105,7 +97,7 @@ describe('uploadFile', () => {
 
 describe('fileVideo', () => {
   it('resolves with the address text itself', async () => {
-    const seen = watchUploads()
+    const seen = sentUploads()
     const address = await fileVideo()
     expect(media.chooseVideo).toHaveBeenCalledWith({ sourceType: ['camera', 'album'] })
     expect(typeof address).toBe('string')
